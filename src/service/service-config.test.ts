@@ -1,0 +1,21 @@
+import { describe, expect, it } from "vitest";
+import { serviceBaseUrl } from "./service-config";
+
+describe("serviceBaseUrl", () => {
+  it.each([
+    ["https://bets.example", "https://bets.example"],
+    ["https://bets.example/", "https://bets.example"],
+    [" http://127.0.0.1:8787// ", "http://127.0.0.1:8787"],
+  ])("reads %j as %j", (setting, expected) => {
+    expect(serviceBaseUrl(setting)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, /not set/],
+    ["", /not set/],
+    ["bets.example", /not a URL/],
+    ["ftp://bets.example", /http or https/],
+  ])("refuses %j with a clear error", (setting, message) => {
+    expect(() => serviceBaseUrl(setting)).toThrow(message);
+  });
+});
