@@ -3,6 +3,7 @@ import { chromiumPath } from "./scripts/chromium-path.mjs";
 
 const servicePort = 8788;
 const appPort = 5174;
+export const serviceUrl = `http://127.0.0.1:${servicePort}`;
 
 export default defineConfig({
   testDir: "e2e",
@@ -39,7 +40,14 @@ export default defineConfig({
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
       timeout: 120_000,
-      env: { VITE_SERVICE_BASE_URL: `http://127.0.0.1:${servicePort}` },
+      env: {
+        VITE_SERVICE_BASE_URL: serviceUrl,
+        VITE_PUSH_HUB_URL: `${serviceUrl}/push`,
+        VITE_IMAGE_HOST_UPLOAD_URL: `${serviceUrl}/image-host`,
+        VITE_IMAGE_HOST_CLOUD_NAME: "talben-dev",
+        VITE_IMAGE_HOST_API_KEY: "dev-api-key",
+        VITE_IMAGE_HOST_API_SECRET: "dev-api-secret",
+      },
     },
   ],
 });

@@ -1,0 +1,55 @@
+import { useEffect, useState, type ReactNode } from "react";
+import CssBaseline from "@mui/material/CssBaseline";
+import { ThemeProvider } from "@mui/material/styles";
+import { Navigator, NavigatorHost, NotifierScope, ScopeProvider, SnackBarHost } from "../core";
+import type { AppServices } from "./app-services";
+import {
+  registrationsInOrder,
+  stateHolderRegistry,
+  type StateHolderRegistry,
+} from "./state-holder-registry";
+import { appTheme } from "./theme";
+
+export const appTitle = "Talben";
+export const appLocale = "en-US";
+
+export interface AppRootProps {
+  readonly services: AppServices;
+  readonly firstScreen: ReactNode;
+  readonly registry?: StateHolderRegistry;
+}
+
+/** The scope of app-wide state holders above every screen, the theme, and the first screen. */
+export function AppRoot({ services, firstScreen, registry = stateHolderRegistry }: AppRootProps) {
+  const [scope] = useState(() => new NotifierScope(services, registrationsInOrder(registry)));
+  const [navigator] = useState(() => {
+    const created = new Navigator(() => services.platform.processExit.exit(0));
+    created.reset(firstScreen);
+    return created;
+  });
+
+  useEffect(() => {
+    document.title = appTitle;
+    document.documentElement.lang = appLocale;
+  }, []);
+
+  useEffect(
+    () => services.platform.lifecycle.onBackButton(() => void navigator.back()),
+    [services, navigator],
+  );
+
+  useEffect(() => () => scope.dispose(), [scope]);
+
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <ScopeProvider scope={scope}>
+        <SnackBarHost>
+          <div className="phone-column">
+            <NavigatorHost navigator={navigator} />
+          </div>
+        </SnackBarHost>
+      </ScopeProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,56 @@
+import type { HolderRegistration } from "../core";
+import type { AppServices } from "./app-services";
+
+/** The sixteen places of the app-wide state holders, in registration order. */
+export const stateHolderPlaces = [
+  "VersionNotifier",
+  "LoginNotifier",
+  "UserNotifier",
+  "FourDBetNotifier",
+  "StatementNotifier",
+  "BetsNotifier",
+  "TransactionsNotifier",
+  "FootballCollectionNotifier",
+  "LiveScoreNotifier",
+  "BetSubmitNotifier",
+  "ChangePasswordNotifier",
+  "TwoDCollectionNotifier",
+  "LotteryBetsNotifier",
+  "ThreeDBetNotifier",
+  "WinNumbersNotifier",
+  "WalletNotifier",
+] as const;
+
+export type StateHolderPlace = (typeof stateHolderPlaces)[number];
+
+export type AppRegistration = HolderRegistration<AppServices>;
+
+/** Each place holds its holder's registration once the holder is built; null until then. */
+export type StateHolderRegistry = { readonly [P in StateHolderPlace]: AppRegistration | null };
+
+export const stateHolderRegistry: StateHolderRegistry = {
+  VersionNotifier: null,
+  LoginNotifier: null,
+  UserNotifier: null,
+  FourDBetNotifier: null,
+  StatementNotifier: null,
+  BetsNotifier: null,
+  TransactionsNotifier: null,
+  FootballCollectionNotifier: null,
+  LiveScoreNotifier: null,
+  BetSubmitNotifier: null,
+  ChangePasswordNotifier: null,
+  TwoDCollectionNotifier: null,
+  LotteryBetsNotifier: null,
+  ThreeDBetNotifier: null,
+  WinNumbersNotifier: null,
+  WalletNotifier: null,
+};
+
+/** The registrations in their places' order, skipping the places not yet filled. */
+export function registrationsInOrder(registry: StateHolderRegistry): AppRegistration[] {
+  return stateHolderPlaces.flatMap((place) => {
+    const registration = registry[place];
+    return registration ? [registration] : [];
+  });
+}

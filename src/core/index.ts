@@ -1,0 +1,20 @@
+export { ChangeNotifier, type Listener } from "./change-notifier";
+export {
+  NotifierScope,
+  registerHolder,
+  type HolderRegistration,
+  type HolderType,
+  type HolderKind,
+} from "./notifier-scope";
+export { ScopeProvider, useScope, useNotifier, useReadNotifier } from "./scope-hooks";
+export {
+  Navigator,
+  type DialogEntrance,
+  type DialogOptions,
+  type PageOptions,
+  type NavigatorEntry,
+  type WillPopHandler,
+} from "./navigator";
+export { NavigatorHost, useNavigator, useRoute, useWillPop } from "./navigator-host";
+export { SnackBarHost, useSnackBar, type SnackBarRequest } from "./snack-bar";
+export { useAfterFirstFrame } from "./after-first-frame";

@@ -1,0 +1,29 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import "./ui/fonts/fonts.css";
+import "./app/phone-column.css";
+import { AppRoot, LogoSplash, createAppServices, startUp } from "./app";
+import { createBrowserPlatform } from "./platform";
+import { serviceBaseUrl } from "./service";
+
+const platform = createBrowserPlatform();
+
+void startUp(platform, {
+  initialiseDownloader: async () => {},
+  ensureToolkitBinding: async () => {},
+  initialisePush: async () => {},
+  runAppRoot: () => {
+    const element = document.getElementById("root");
+    if (!element) throw new Error("no #root element");
+    const root = createRoot(element);
+    platform.processExit.setUnmount(() => root.unmount());
+    root.render(
+      <StrictMode>
+        <AppRoot
+          services={createAppServices(platform, serviceBaseUrl())}
+          firstScreen={<LogoSplash />}
+        />
+      </StrictMode>,
+    );
+  },
+});

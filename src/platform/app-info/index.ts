@@ -1,0 +1,1 @@
+export { browserAppInfo, type AppInfo } from "./app-info";

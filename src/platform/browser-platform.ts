@@ -1,0 +1,32 @@
+import { browserAppInfo } from "./app-info";
+import { readBuildSettings } from "./build-settings";
+import { BrowserClipboard } from "./clipboard";
+import { FetchHttpClient } from "./http";
+import { BrowserLifecycle } from "./lifecycle";
+import { BrowserOrientationLock } from "./orientation";
+import type { Platform } from "./platform";
+import { BrowserPreferences } from "./preferences";
+import { BrowserProcessExit } from "./process-exit";
+import { BrowserSecureStore } from "./secure-store";
+import { WebAudioSoundPlayer } from "./sound";
+import { BrowserTempFiles } from "./temp-files";
+
+export interface BrowserPlatform extends Platform {
+  readonly processExit: BrowserProcessExit;
+}
+
+export function createBrowserPlatform(): BrowserPlatform {
+  return {
+    settings: readBuildSettings(),
+    preferences: new BrowserPreferences(),
+    secureStore: new BrowserSecureStore(),
+    tempFiles: new BrowserTempFiles(),
+    lifecycle: new BrowserLifecycle(),
+    processExit: new BrowserProcessExit(),
+    orientation: new BrowserOrientationLock(),
+    appInfo: browserAppInfo(),
+    clipboard: new BrowserClipboard(),
+    sound: new WebAudioSoundPlayer(),
+    http: new FetchHttpClient(),
+  };
+}

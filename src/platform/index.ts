@@ -1,0 +1,14 @@
+export type { Platform } from "./platform";
+export { createBrowserPlatform, type BrowserPlatform } from "./browser-platform";
+export { readBuildSettings, type BuildSettings } from "./build-settings";
+export type { Preferences, PreferenceValue } from "./preferences";
+export type { SecureStore } from "./secure-store";
+export type { TempFiles } from "./temp-files";
+export type { AppLifecycle, LifecycleState } from "./lifecycle";
+export type { ProcessExit } from "./process-exit";
+export type { OrientationLock } from "./orientation";
+export type { AppInfo } from "./app-info";
+export type { Clipboard } from "./clipboard";
+export type { SoundPlayer } from "./sound";
+export type { HttpClient, HttpReply, HttpRequest } from "./http";
+export { ConnectionError, HttpRequestError, HttpTimeoutError, ReplyDecodeError } from "./http";

@@ -1,0 +1,3 @@
+export type { AppLifecycle, LifecycleState } from "./lifecycle";
+export { BrowserLifecycle } from "./browser-lifecycle";
+export { FakeLifecycle } from "./fake-lifecycle";

@@ -1,0 +1,1 @@
+export { BrowserOrientationLock, FakeOrientationLock, type OrientationLock } from "./orientation";

@@ -1,0 +1,26 @@
+import type { AppInfo } from "./app-info";
+import type { BuildSettings } from "./build-settings";
+import type { Clipboard } from "./clipboard";
+import type { HttpClient } from "./http";
+import type { AppLifecycle } from "./lifecycle";
+import type { OrientationLock } from "./orientation";
+import type { Preferences } from "./preferences";
+import type { ProcessExit } from "./process-exit";
+import type { SecureStore } from "./secure-store";
+import type { SoundPlayer } from "./sound";
+import type { TempFiles } from "./temp-files";
+
+/** Every service the app takes from its platform; screens and holders get it from the scope. */
+export interface Platform {
+  readonly settings: BuildSettings;
+  readonly preferences: Preferences;
+  readonly secureStore: SecureStore;
+  readonly tempFiles: TempFiles;
+  readonly lifecycle: AppLifecycle;
+  readonly processExit: ProcessExit;
+  readonly orientation: OrientationLock;
+  readonly appInfo: AppInfo;
+  readonly clipboard: Clipboard;
+  readonly sound: SoundPlayer;
+  readonly http: HttpClient;
+}

@@ -1,0 +1,3 @@
+export type { Preferences, PreferenceValue } from "./preferences";
+export { BrowserPreferences } from "./browser-preferences";
+export { MemoryPreferences, MemoryStorage } from "./memory-preferences";

@@ -1,0 +1,3 @@
+export type { SecureStore } from "./secure-store";
+export { BrowserSecureStore } from "./browser-secure-store";
+export { MemorySecureStore } from "./memory-secure-store";

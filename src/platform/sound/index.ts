@@ -1,0 +1,1 @@
+export { WebAudioSoundPlayer, FakeSoundPlayer, type SoundPlayer } from "./sound";

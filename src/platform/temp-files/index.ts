@@ -1,0 +1,3 @@
+export type { TempFiles } from "./temp-files";
+export { BrowserTempFiles } from "./browser-temp-files";
+export { MemoryTempFiles } from "./memory-temp-files";

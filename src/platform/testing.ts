@@ -1,0 +1,53 @@
+import type { BuildSettings } from "./build-settings";
+import { FakeClipboard } from "./clipboard";
+import { FakeHttpClient } from "./http";
+import { FakeLifecycle } from "./lifecycle";
+import { FakeOrientationLock } from "./orientation";
+import type { Platform } from "./platform";
+import { MemoryPreferences } from "./preferences";
+import { FakeProcessExit } from "./process-exit";
+import { MemorySecureStore } from "./secure-store";
+import { FakeSoundPlayer } from "./sound";
+import { MemoryTempFiles } from "./temp-files";
+
+/** The platform of the unit tests: every service in memory, each open to inspection. */
+export interface FakePlatform extends Platform {
+  readonly settings: BuildSettings;
+  readonly preferences: MemoryPreferences;
+  readonly secureStore: MemorySecureStore;
+  readonly tempFiles: MemoryTempFiles;
+  readonly lifecycle: FakeLifecycle;
+  readonly processExit: FakeProcessExit;
+  readonly orientation: FakeOrientationLock;
+  readonly clipboard: FakeClipboard;
+  readonly sound: FakeSoundPlayer;
+  readonly http: FakeHttpClient;
+}
+
+export const testBuildSettings: BuildSettings = {
+  platformName: "web",
+  pushHubUrl: "http://127.0.0.1:1/push",
+  imageHost: {
+    cloudName: "test-cloud",
+    apiKey: "test-key",
+    apiSecret: "test-secret",
+    uploadUrl: "http://127.0.0.1:1/image-host",
+  },
+};
+
+export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  return {
+    settings: testBuildSettings,
+    preferences: new MemoryPreferences(),
+    secureStore: new MemorySecureStore(),
+    tempFiles: new MemoryTempFiles(),
+    lifecycle: new FakeLifecycle(),
+    processExit: new FakeProcessExit(),
+    orientation: new FakeOrientationLock(),
+    appInfo: { version: "1.0.0" },
+    clipboard: new FakeClipboard(),
+    sound: new FakeSoundPlayer(),
+    http: new FakeHttpClient(),
+    ...overrides,
+  };
+}
