@@ -2,6 +2,7 @@ import { browserAppInfo } from "./app-info";
 import { readBuildSettings } from "./build-settings";
 import { BrowserClipboard } from "./clipboard";
 import { FetchHttpClient } from "./http";
+import { FakePushClient } from "./push";
 import { BrowserLifecycle } from "./lifecycle";
 import { BrowserOrientationLock } from "./orientation";
 import type { Platform } from "./platform";
@@ -28,5 +29,7 @@ export function createBrowserPlatform(): BrowserPlatform {
     clipboard: new BrowserClipboard(),
     sound: new WebAudioSoundPlayer(),
     http: new FetchHttpClient(),
+    // Replaced by the push hub client.
+    push: new FakePushClient(),
   };
 }

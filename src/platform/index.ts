@@ -12,3 +12,4 @@ export type { Clipboard } from "./clipboard";
 export type { SoundPlayer } from "./sound";
 export type { HttpClient, HttpReply, HttpRequest } from "./http";
 export { ConnectionError, HttpRequestError, HttpTimeoutError, ReplyDecodeError } from "./http";
+export type { PushClient, PushMessage, PushListener, BackgroundPushHandler } from "./push";

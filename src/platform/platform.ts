@@ -2,6 +2,7 @@ import type { AppInfo } from "./app-info";
 import type { BuildSettings } from "./build-settings";
 import type { Clipboard } from "./clipboard";
 import type { HttpClient } from "./http";
+import type { PushClient } from "./push";
 import type { AppLifecycle } from "./lifecycle";
 import type { OrientationLock } from "./orientation";
 import type { Preferences } from "./preferences";
@@ -23,4 +24,5 @@ export interface Platform {
   readonly clipboard: Clipboard;
   readonly sound: SoundPlayer;
   readonly http: HttpClient;
+  readonly push: PushClient;
 }

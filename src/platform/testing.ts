@@ -1,6 +1,7 @@
 import type { BuildSettings } from "./build-settings";
 import { FakeClipboard } from "./clipboard";
 import { FakeHttpClient } from "./http";
+import { FakePushClient } from "./push";
 import { FakeLifecycle } from "./lifecycle";
 import { FakeOrientationLock } from "./orientation";
 import type { Platform } from "./platform";
@@ -22,6 +23,7 @@ export interface FakePlatform extends Platform {
   readonly clipboard: FakeClipboard;
   readonly sound: FakeSoundPlayer;
   readonly http: FakeHttpClient;
+  readonly push: FakePushClient;
 }
 
 export const testBuildSettings: BuildSettings = {
@@ -48,6 +50,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     clipboard: new FakeClipboard(),
     sound: new FakeSoundPlayer(),
     http: new FakeHttpClient(),
+    push: new FakePushClient(),
     ...overrides,
   };
 }
