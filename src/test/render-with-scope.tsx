@@ -1,0 +1,51 @@
+import type { ReactNode } from "react";
+import { render } from "@testing-library/react";
+import { ThemeProvider } from "@mui/material/styles";
+import { Navigator, NavigatorHost, NotifierScope, ScopeProvider, SnackBarHost } from "../core";
+import {
+  appTheme,
+  createAppServices,
+  registrationsInOrder,
+  stateHolderRegistry,
+  type AppServices,
+  type StateHolderRegistry,
+} from "../app";
+import { createFakePlatform, type FakePlatform } from "../platform/testing";
+
+export const testServiceBaseUrl = "http://service.test";
+
+export interface TestScope {
+  readonly platform: FakePlatform;
+  readonly services: AppServices;
+  readonly scope: NotifierScope<AppServices>;
+  readonly navigator: Navigator;
+}
+
+/** A scope over the fake platform, with the app's registry unless a test gives its own. */
+export function createTestScope(
+  options: { platform?: FakePlatform; registry?: StateHolderRegistry } = {},
+): TestScope {
+  const platform = options.platform ?? createFakePlatform();
+  const services = createAppServices(platform, testServiceBaseUrl);
+  const scope = new NotifierScope(
+    services,
+    registrationsInOrder(options.registry ?? stateHolderRegistry),
+  );
+  const navigator = new Navigator(() => platform.processExit.exit(0));
+  return { platform, services, scope, navigator };
+}
+
+/** Renders a screen as the app would: theme, scope, snack-bar host and navigator. */
+export function renderWithScope(screen: ReactNode, testScope: TestScope = createTestScope()) {
+  testScope.navigator.reset(screen);
+  const result = render(
+    <ThemeProvider theme={appTheme}>
+      <ScopeProvider scope={testScope.scope}>
+        <SnackBarHost>
+          <NavigatorHost navigator={testScope.navigator} />
+        </SnackBarHost>
+      </ScopeProvider>
+    </ThemeProvider>,
+  );
+  return { ...testScope, ...result };
+}
