@@ -1,0 +1,96 @@
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { ChangeNotifier } from "./change-notifier";
+import { NotifierScope, registerHolder } from "./notifier-scope";
+import { ScopeProvider, useNotifier, useReadNotifier } from "./scope-hooks";
+
+class Counter extends ChangeNotifier {
+  count = 0;
+  increment() {
+    this.count += 1;
+    this.notifyListeners();
+  }
+}
+class Plain {
+  readonly createdAt = Date.now();
+}
+
+function scopeWith(log: string[] = []) {
+  return new NotifierScope({ label: "test" }, [
+    registerHolder({
+      type: Counter,
+      kind: "notifying",
+      create: () => {
+        log.push("Counter");
+        return new Counter();
+      },
+    }),
+    registerHolder({
+      type: Plain,
+      kind: "plain",
+      create: () => {
+        log.push("Plain");
+        return new Plain();
+      },
+    }),
+  ]);
+}
+
+describe("NotifierScope", () => {
+  it("creates each holder at its first lookup, once", () => {
+    const log: string[] = [];
+    const scope = scopeWith(log);
+    expect(log).toEqual([]);
+    const first = scope.lookup(Counter);
+    expect(scope.lookup(Counter)).toBe(first);
+    expect(log).toEqual(["Counter"]);
+    expect(scope.isCreated(Plain)).toBe(false);
+  });
+
+  it("fails the lookup of a type it does not hold, and a second registration", () => {
+    const scope = scopeWith();
+    class Other {}
+    expect(() => scope.lookup(Other)).toThrow(/not registered/);
+    expect(
+      () =>
+        new NotifierScope({}, [
+          registerHolder({ type: Plain, kind: "plain", create: () => new Plain() }),
+          registerHolder({ type: Plain, kind: "plain", create: () => new Plain() }),
+        ]),
+    ).toThrow(/twice/);
+  });
+
+  it("disposes the notifying holders when torn down", () => {
+    const scope = scopeWith();
+    const counter = scope.lookup(Counter);
+    scope.lookup(Plain);
+    scope.dispose();
+    expect(counter.isDisposed).toBe(true);
+    expect(() => scope.lookup(Counter)).toThrow(/torn down/);
+  });
+
+  it("re-renders a listening screen on notify and leaves a reading one alone", () => {
+    const scope = scopeWith();
+    let listeningRenders = 0;
+    let readingRenders = 0;
+    function Listening() {
+      listeningRenders += 1;
+      return <span>count {useNotifier(Counter).count}</span>;
+    }
+    function Reading() {
+      readingRenders += 1;
+      useReadNotifier(Counter);
+      return null;
+    }
+    render(
+      <ScopeProvider scope={scope}>
+        <Listening />
+        <Reading />
+      </ScopeProvider>,
+    );
+    act(() => scope.lookup(Counter).increment());
+    expect(screen.getByText("count 1")).toBeInTheDocument();
+    expect(listeningRenders).toBe(2);
+    expect(readingRenders).toBe(1);
+  });
+});
