@@ -1,4 +1,5 @@
-import type { HolderRegistration } from "../core";
+import { registerHolder, type HolderRegistration } from "../core";
+import { UserNotifier } from "../signin";
 import type { AppServices } from "./app-services";
 
 /** The sixteen places of the app-wide state holders, in registration order. */
@@ -31,7 +32,11 @@ export type StateHolderRegistry = { readonly [P in StateHolderPlace]: AppRegistr
 export const stateHolderRegistry: StateHolderRegistry = {
   VersionNotifier: null,
   LoginNotifier: null,
-  UserNotifier: null,
+  UserNotifier: registerHolder({
+    type: UserNotifier,
+    kind: "notifying",
+    create: (services) => UserNotifier.started(services),
+  }),
   FourDBetNotifier: null,
   StatementNotifier: null,
   BetsNotifier: null,
