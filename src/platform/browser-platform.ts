@@ -11,6 +11,7 @@ import { BrowserProcessExit } from "./process-exit";
 import { BrowserSecureStore } from "./secure-store";
 import { WebAudioSoundPlayer } from "./sound";
 import { BrowserTempFiles } from "./temp-files";
+import { YouTubeVideoPlatform } from "./video";
 
 export interface BrowserPlatform extends Platform {
   readonly processExit: BrowserProcessExit;
@@ -28,6 +29,7 @@ export function createBrowserPlatform(): BrowserPlatform {
     appInfo: browserAppInfo(),
     clipboard: new BrowserClipboard(),
     sound: new WebAudioSoundPlayer(),
+    video: new YouTubeVideoPlatform(),
     http: new FetchHttpClient(),
     // Replaced by the push hub client.
     push: new FakePushClient(),

@@ -10,6 +10,7 @@ export type { OrientationLock } from "./orientation";
 export type { AppInfo } from "./app-info";
 export type { Clipboard } from "./clipboard";
 export type { SoundPlayer } from "./sound";
+export type { VideoController, VideoPlatform, VideoViewProps } from "./video";
 export type { HttpClient, HttpReply, HttpRequest } from "./http";
 export { ConnectionError, HttpRequestError, HttpTimeoutError, ReplyDecodeError } from "./http";
 export type { PushClient, PushMessage, PushListener, BackgroundPushHandler } from "./push";

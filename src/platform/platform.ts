@@ -10,6 +10,7 @@ import type { ProcessExit } from "./process-exit";
 import type { SecureStore } from "./secure-store";
 import type { SoundPlayer } from "./sound";
 import type { TempFiles } from "./temp-files";
+import type { VideoPlatform } from "./video";
 
 /** Every service the app takes from its platform; screens and holders get it from the scope. */
 export interface Platform {
@@ -23,6 +24,7 @@ export interface Platform {
   readonly appInfo: AppInfo;
   readonly clipboard: Clipboard;
   readonly sound: SoundPlayer;
+  readonly video: VideoPlatform;
   readonly http: HttpClient;
   readonly push: PushClient;
 }

@@ -10,6 +10,7 @@ import { FakeProcessExit } from "./process-exit";
 import { MemorySecureStore } from "./secure-store";
 import { FakeSoundPlayer } from "./sound";
 import { MemoryTempFiles } from "./temp-files";
+import { FakeVideoPlatform } from "./video";
 
 /** The platform of the unit tests: every service in memory, each open to inspection. */
 export interface FakePlatform extends Platform {
@@ -22,6 +23,7 @@ export interface FakePlatform extends Platform {
   readonly orientation: FakeOrientationLock;
   readonly clipboard: FakeClipboard;
   readonly sound: FakeSoundPlayer;
+  readonly video: FakeVideoPlatform;
   readonly http: FakeHttpClient;
   readonly push: FakePushClient;
 }
@@ -49,6 +51,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     appInfo: { version: "1.0.0" },
     clipboard: new FakeClipboard(),
     sound: new FakeSoundPlayer(),
+    video: new FakeVideoPlatform(),
     http: new FakeHttpClient(),
     push: new FakePushClient(),
     ...overrides,
