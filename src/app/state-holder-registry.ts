@@ -1,5 +1,5 @@
 import { registerHolder, type HolderRegistration } from "../core";
-import { UserNotifier } from "../signin";
+import { LoginNotifier, UserNotifier } from "../signin";
 import type { AppServices } from "./app-services";
 
 /** The sixteen places of the app-wide state holders, in registration order. */
@@ -31,7 +31,11 @@ export type StateHolderRegistry = { readonly [P in StateHolderPlace]: AppRegistr
 
 export const stateHolderRegistry: StateHolderRegistry = {
   VersionNotifier: null,
-  LoginNotifier: null,
+  LoginNotifier: registerHolder({
+    type: LoginNotifier,
+    kind: "notifying",
+    create: (services) => new LoginNotifier(services),
+  }),
   UserNotifier: registerHolder({
     type: UserNotifier,
     kind: "notifying",

@@ -4,3 +4,4 @@ export { settingsKeys } from "./settings-keys";
 export { UserNotifier } from "./user-notifier";
 export { UserFetcher, type UserAndRulesReplies } from "./user-fetcher";
 export type { SigninServices } from "./signin-services";
+export { LoginNotifier, networkFailureText, exchangeFailureText } from "./login-notifier";
