@@ -1,4 +1,5 @@
 import { registerHolder, type HolderRegistration } from "../core";
+import { ChangePasswordNotifier } from "../account";
 import { LoginNotifier, UserNotifier } from "../signin";
 import type { AppServices } from "./app-services";
 
@@ -48,7 +49,11 @@ export const stateHolderRegistry: StateHolderRegistry = {
   FootballCollectionNotifier: null,
   LiveScoreNotifier: null,
   BetSubmitNotifier: null,
-  ChangePasswordNotifier: null,
+  ChangePasswordNotifier: registerHolder({
+    type: ChangePasswordNotifier,
+    kind: "notifying",
+    create: (services) => new ChangePasswordNotifier(services),
+  }),
   TwoDCollectionNotifier: null,
   LotteryBetsNotifier: null,
   ThreeDBetNotifier: null,

@@ -1,0 +1,200 @@
+import { useEffect, useRef, useState } from "react";
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import CircularProgress from "@mui/material/CircularProgress";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import LockIcon from "@mui/icons-material/Lock";
+import LockOpenIcon from "@mui/icons-material/LockOpen";
+import { useNavigator, useNotifier, useRoute, useSnackBar } from "../core";
+import { playClickSafely, useAppServices, type ClickSound } from "../app";
+import { NoTokenError, brandedBackgroundUrl, showErrorSnackBar } from "../signin";
+import { MessageDialog, messageFallback } from "../ui";
+import { ChangePasswordField } from "./change-password-field";
+import { passwordFormProblem } from "./change-password-form";
+import { ChangePasswordNotifier } from "./change-password-notifier";
+
+export const changePasswordTitle = "စကားဝှက်ပြောင်းရန်";
+export const passwordChangedText = "Password Changed Successfully!";
+
+export interface ChangePasswordScreenProps {
+  readonly playClickSound: ClickSound;
+}
+
+/** Replaces the signed-in user's password after checking the three entries here first. */
+export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenProps) {
+  const notifier = useNotifier(ChangePasswordNotifier);
+  const services = useAppServices();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const showSnackBar = useSnackBar();
+  const [oldPassword, setOldPassword] = useState("");
+  const [newPassword, setNewPassword] = useState("");
+  const [confirmPassword, setConfirmPassword] = useState("");
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    void services.platform.orientation.lockPortrait();
+    return () => {
+      open.current = false;
+    };
+  }, [services]);
+
+  const showErrorBar = (message: string) => showErrorSnackBar(showSnackBar, message);
+
+  const validatePasswordForm = (): boolean => {
+    const problem = passwordFormProblem({ oldPassword, newPassword, confirmPassword });
+    if (problem !== null) showErrorBar(problem);
+    return problem === null;
+  };
+
+  const readStoredToken = () =>
+    services.settingsStore.loadToken().catch((error: unknown) => {
+      if (error instanceof NoTokenError) return null;
+      throw error;
+    });
+
+  const changePassword = async () => {
+    playClickSafely(playClickSound);
+    if (!validatePasswordForm()) return;
+    try {
+      const token = await readStoredToken();
+      await notifier.submitPasswordChange({ oldPassword, newPassword }, token);
+    } catch {
+      // A refusal that cannot be read still deserves a word rather than silence.
+      if (open.current) showErrorBar(messageFallback);
+      return;
+    }
+    if (!open.current) return;
+    if (notifier.isSuccess) {
+      await navigator.showDialog(<MessageDialog message={passwordChangedText} isError={false} />, {
+        entrance: "plain",
+        dismissible: false,
+      });
+      route.close();
+    } else {
+      await navigator.showDialog(<MessageDialog message={notifier.message} isError />, {
+        entrance: "plain",
+        dismissible: false,
+      });
+    }
+  };
+
+  return (
+    <Box sx={{ minHeight: "100dvh", bgcolor: "#fff" }}>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => route.close()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" sx={{ fontFamily: "padauk", fontSize: 20, ml: "16px" }}>
+            {changePasswordTitle}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        sx={{
+          height: "calc(100dvh - 80px)",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          backgroundImage: `url(${brandedBackgroundUrl})`,
+          backgroundSize: "cover",
+          backgroundPosition: "center",
+        }}
+      >
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void changePassword();
+          }}
+          sx={{
+            flex: 1,
+            mx: "20px",
+            p: "30px",
+            bgcolor: "rgba(0, 0, 0, 0.4)",
+            display: "flex",
+            flexDirection: "column",
+            justifyContent: "space-evenly",
+            alignItems: "stretch",
+          }}
+        >
+          <Box sx={{ height: 10 }} />
+          <ChangePasswordField
+            name="Old Password"
+            value={oldPassword}
+            onChange={setOldPassword}
+            icon={LockOpenIcon}
+            autoComplete="current-password"
+          />
+          <Box sx={{ height: 10 }} />
+          <ChangePasswordField
+            name="New Password"
+            value={newPassword}
+            onChange={setNewPassword}
+            icon={LockIcon}
+            autoComplete="new-password"
+          />
+          <Box sx={{ height: 10 }} />
+          <ChangePasswordField
+            name="Confirm Password"
+            value={confirmPassword}
+            onChange={setConfirmPassword}
+            icon={LockIcon}
+            autoComplete="new-password"
+          />
+          <Box sx={{ height: 20 }} />
+          <Button
+            type="submit"
+            variant="contained"
+            sx={{
+              height: 45,
+              py: "5px",
+              bgcolor: "#08C114",
+              color: "#fff",
+              fontFamily: "roboto",
+              fontSize: 18,
+              textTransform: "none",
+              boxShadow: 5,
+              "&:hover": { bgcolor: "#07A811", boxShadow: 5 },
+            }}
+          >
+            Change Password
+          </Button>
+        </Box>
+      </Box>
+      {notifier.isLoading && <PleaseWait />}
+    </Box>
+  );
+}
+
+/** The waiting box: it covers only itself, so the button stays usable beside it. */
+function PleaseWait() {
+  return (
+    <Box
+      data-testid="please-wait"
+      sx={{
+        position: "fixed",
+        top: "50%",
+        left: "50%",
+        transform: "translate(-50%, -50%)",
+        p: "10px",
+        bgcolor: "rgba(224, 224, 224, 0.588)",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        zIndex: 1,
+      }}
+    >
+      <CircularProgress thickness={4} aria-label="Please Wait." />
+      <Box sx={{ height: 5 }} />
+      <Typography>Please Wait.</Typography>
+    </Box>
+  );
+}

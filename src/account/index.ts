@@ -1,0 +1,2 @@
+export { RulesAgreementScreen, RulesScreen, ChangePasswordScreen } from "./screens";
+export { ChangePasswordNotifier } from "./change-password-notifier";

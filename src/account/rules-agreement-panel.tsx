@@ -1,0 +1,63 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import Typography from "@mui/material/Typography";
+import { green, red } from "@mui/material/colors";
+import { useNavigator } from "../core";
+import { HomeScreen, useAppServices, type ClickSound } from "../app";
+
+export const agreementText = "စည်းကမ်းချက်များကို သေချာစွာ ဖတ်ရှုပြီး သဘောတူပါသည်။";
+export const disagreeLabel = "သဘောမတူပါ";
+export const agreeLabel = "သဘောတူပါသည်";
+
+export interface RulesAgreementPanelProps {
+  /** The user holder's busy flag: the answers wait for its first load. */
+  readonly isLoading: boolean;
+  readonly playClickSound: ClickSound;
+}
+
+/** The agreement line and its two answers; neither answer plays the click sound. */
+export function RulesAgreementPanel({ isLoading, playClickSound }: RulesAgreementPanelProps) {
+  const navigator = useNavigator();
+  const { platform } = useAppServices();
+
+  const disagree = () => platform.processExit.exit(0);
+  const agree = () => {
+    void navigator.replace(<HomeScreen playClickSound={playClickSound} />, { name: "home" });
+  };
+
+  return (
+    <Box sx={{ p: "8px 16px 16px", textAlign: "center" }}>
+      <Typography sx={{ fontFamily: "padauk", fontSize: 14, minHeight: 24, mb: "8px" }}>
+        {isLoading ? "" : agreementText}
+      </Typography>
+      <Box sx={{ display: "flex", justifyContent: "center", gap: "16px" }}>
+        <Button
+          variant="contained"
+          disabled={isLoading}
+          onClick={disagree}
+          sx={answerStyle(red[500], red[700])}
+        >
+          {disagreeLabel}
+        </Button>
+        <Button
+          variant="contained"
+          disabled={isLoading}
+          onClick={agree}
+          sx={answerStyle(green[500], green[700])}
+        >
+          {agreeLabel}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+function answerStyle(colour: string, pressed: string) {
+  return {
+    fontFamily: "padauk",
+    fontSize: 14,
+    color: "#fff",
+    bgcolor: colour,
+    "&:hover": { bgcolor: pressed },
+  };
+}

@@ -1,0 +1,84 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import CircularProgress from "@mui/material/CircularProgress";
+import Typography from "@mui/material/Typography";
+import ReceiptLongOutlinedIcon from "@mui/icons-material/ReceiptLongOutlined";
+import { useNotifier } from "../core";
+import type { ClickSound } from "../app";
+import type { Rule } from "../models";
+import { UserNotifier } from "../signin";
+import { RulesAgreementPanel } from "./rules-agreement-panel";
+import { RuleItem } from "./rules-item";
+
+export const rulesHeading = "Rule and Regulations";
+export const rulesUnavailableText =
+  "The rules could not be loaded. Check your connection and retry.";
+export const retryLabel = "Retry";
+
+const darkNavy = "#0B1F4B";
+
+export interface RulesAgreementScreenProps {
+  readonly playClickSound: ClickSound;
+}
+
+/** The rules to agree to between sign-in and the home screen; nothing about the answer is kept. */
+export function RulesAgreementScreen({ playClickSound }: RulesAgreementScreenProps) {
+  const userNotifier = useNotifier(UserNotifier);
+  const bundleRules = userNotifier.rules?.rules;
+  // The holder never lets go of a user once loaded, so without one nothing was ever shown.
+  const rules: readonly Rule[] = userNotifier.user !== null ? (bundleRules ?? []) : [];
+  const failed =
+    !userNotifier.isLoading && (userNotifier.user === null || bundleRules === undefined);
+
+  return (
+    <Box
+      sx={{
+        height: "100dvh",
+        boxSizing: "border-box",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: "#fff",
+        pt: "env(safe-area-inset-top)",
+        pb: "env(safe-area-inset-bottom)",
+        pl: "env(safe-area-inset-left)",
+        pr: "env(safe-area-inset-right)",
+      }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center", gap: "8px", p: "12px 8px" }}>
+        <ReceiptLongOutlinedIcon sx={{ fontSize: 40, color: darkNavy }} />
+        <Typography component="h1" sx={{ color: darkNavy, fontSize: 17, fontWeight: 700 }}>
+          {rulesHeading}
+        </Typography>
+      </Box>
+      {rules.length > 0 ? (
+        <Box component="ul" sx={{ flex: 1, overflowY: "auto", m: 0, p: 0, listStyle: "none" }}>
+          {rules.map((_rule, index) => (
+            <li key={index}>
+              <RuleItem rules={rules} index={index} />
+            </li>
+          ))}
+        </Box>
+      ) : (
+        <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          {userNotifier.isLoading && <CircularProgress aria-label="Loading the rules" />}
+          {failed && <RulesUnavailable onRetry={() => void userNotifier.refreshUser()} />}
+        </Box>
+      )}
+      <RulesAgreementPanel isLoading={userNotifier.isLoading} playClickSound={playClickSound} />
+    </Box>
+  );
+}
+
+/** A failed user refresh leaves nothing to read: say so and offer another try. */
+function RulesUnavailable({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Box role="alert" sx={{ textAlign: "center", px: "24px" }}>
+      <Typography sx={{ fontSize: 14, color: "#444", mb: "12px" }}>
+        {rulesUnavailableText}
+      </Typography>
+      <Button variant="outlined" onClick={onRetry}>
+        {retryLabel}
+      </Button>
+    </Box>
+  );
+}
