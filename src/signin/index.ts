@@ -5,3 +5,6 @@ export { UserNotifier } from "./user-notifier";
 export { UserFetcher, type UserAndRulesReplies } from "./user-fetcher";
 export type { SigninServices } from "./signin-services";
 export { LoginNotifier, networkFailureText, exchangeFailureText } from "./login-notifier";
+export { LoginScreen } from "./screens";
+export { showErrorSnackBar, errorRed } from "./error-snack-bar";
+export { logoImageUrl, brandedBackgroundUrl } from "./artwork";

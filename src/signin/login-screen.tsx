@@ -1,0 +1,155 @@
+import { useEffect, useState, type FormEvent } from "react";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import LockIcon from "@mui/icons-material/Lock";
+import PersonIcon from "@mui/icons-material/Person";
+import { useNavigator, useNotifier, useSnackBar } from "../core";
+import { useAppServices } from "../app";
+import { RulesAgreementScreen } from "../account";
+import { createClickSound } from "../ui";
+import { brandedBackgroundUrl, logoImageUrl } from "./artwork";
+import { showErrorSnackBar } from "./error-snack-bar";
+import { LoginField } from "./login-field";
+import { LoginNotifier } from "./login-notifier";
+import { LoginOverlay } from "./login-overlay";
+import { RememberMeCheckbox } from "./remember-me-checkbox";
+
+/** The sign-in every start passes; on success it gives its place to the rules agreement. */
+export function LoginScreen() {
+  const { platform, settingsStore } = useAppServices();
+  const login = useNotifier(LoginNotifier);
+  const navigator = useNavigator();
+  const showSnackBar = useSnackBar();
+  // The click outlives this screen: it is handed on to the rules page and beyond.
+  const [playClickSound] = useState(() => createClickSound(platform.sound));
+  const [username, setUsername] = useState("");
+  const [password, setPassword] = useState("");
+
+  useEffect(() => {
+    void platform.orientation.lockPortrait();
+  }, [platform]);
+
+  // prefillCredentials: only a remembered pair fills the fields.
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      const name = await settingsStore.loadName();
+      const stored = await settingsStore.loadPassword();
+      if (open && name !== null && stored !== null) {
+        setUsername(name);
+        setPassword(stored);
+      }
+    })().catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, [settingsStore]);
+
+  const validateLoginForm = (): boolean => {
+    // Only emptiness counts: a name of spaces is sent as typed.
+    if (username === "") {
+      showErrorSnackBar(showSnackBar, "Enter username");
+      return false;
+    }
+    if (password === "") {
+      showErrorSnackBar(showSnackBar, "Enter password");
+      return false;
+    }
+    return true;
+  };
+
+  const submitLogin = async () => {
+    await login.submitCredentials({ username, password });
+    if (login.isSuccess === true) {
+      void settingsStore.saveLogin(username, password).catch(() => undefined);
+      void navigator.replace(<RulesAgreementScreen playClickSound={playClickSound} />);
+    } else {
+      showErrorSnackBar(showSnackBar, login.message ?? "Something was wrong!");
+    }
+  };
+
+  const onLoginTap = (event?: FormEvent) => {
+    event?.preventDefault();
+    void playClickSound();
+    if (validateLoginForm()) void submitLogin();
+  };
+
+  return (
+    <Box
+      data-testid="login-screen"
+      sx={{
+        position: "relative",
+        minHeight: "100dvh",
+        backgroundImage: `url(${brandedBackgroundUrl})`,
+        backgroundSize: "cover",
+        backgroundPosition: "center",
+        bgcolor: "#08240f",
+      }}
+    >
+      <Box sx={{ height: "100dvh", overflowY: "auto", pt: "48px", pb: "24px" }}>
+        <Box
+          component="img"
+          src={logoImageUrl}
+          alt="Talben"
+          sx={{ display: "block", width: 200, height: 70, objectFit: "contain", mx: "auto" }}
+        />
+        <Box
+          component="form"
+          noValidate
+          onSubmit={onLoginTap}
+          sx={{
+            mt: "20px",
+            mx: "30px",
+            pt: "40px",
+            pr: "30px",
+            pb: "20px",
+            pl: "20px",
+            bgcolor: "rgba(0, 0, 0, 0.4)",
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "stretch",
+          }}
+        >
+          <LoginField
+            label="Username"
+            value={username}
+            onChange={setUsername}
+            icon={<PersonIcon />}
+            autoComplete="username"
+          />
+          <Box sx={{ height: 15 }} />
+          <LoginField
+            label="Password"
+            value={password}
+            onChange={setPassword}
+            icon={<LockIcon />}
+            hidden
+            autoComplete="current-password"
+          />
+          <Box sx={{ height: 20 }} />
+          <Button
+            type="submit"
+            variant="contained"
+            sx={{
+              mt: "10px",
+              height: 45,
+              bgcolor: "#08C114",
+              color: "#FFFFFF",
+              fontFamily: "montserrat",
+              fontSize: 14,
+              textTransform: "none",
+              boxShadow: 5,
+              "&:hover": { bgcolor: "#08C114", boxShadow: 5 },
+            }}
+          >
+            Login
+          </Button>
+          <Box sx={{ mt: "12px" }}>
+            <RememberMeCheckbox />
+          </Box>
+        </Box>
+      </Box>
+      {login.isLoading && <LoginOverlay />}
+    </Box>
+  );
+}
