@@ -11,7 +11,7 @@ const platform = createBrowserPlatform();
 void startUp(platform, {
   initialiseDownloader: async () => {},
   ensureToolkitBinding: async () => {},
-  initialisePush: async () => {},
+  initialisePush: () => platform.push.initialize(),
   runAppRoot: () => {
     const element = document.getElementById("root");
     if (!element) throw new Error("no #root element");

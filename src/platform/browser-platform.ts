@@ -2,7 +2,8 @@ import { browserAppInfo } from "./app-info";
 import { readBuildSettings } from "./build-settings";
 import { BrowserClipboard } from "./clipboard";
 import { FetchHttpClient } from "./http";
-import { FakePushClient } from "./push";
+import { HubPushClient } from "./push";
+import { BrowserLocalNotifications } from "./notifications";
 import { BrowserLifecycle } from "./lifecycle";
 import { BrowserOrientationLock } from "./orientation";
 import type { Platform } from "./platform";
@@ -18,8 +19,9 @@ export interface BrowserPlatform extends Platform {
 }
 
 export function createBrowserPlatform(): BrowserPlatform {
+  const settings = readBuildSettings();
   return {
-    settings: readBuildSettings(),
+    settings,
     preferences: new BrowserPreferences(),
     secureStore: new BrowserSecureStore(),
     tempFiles: new BrowserTempFiles(),
@@ -31,7 +33,7 @@ export function createBrowserPlatform(): BrowserPlatform {
     sound: new WebAudioSoundPlayer(),
     video: new YouTubeVideoPlatform(),
     http: new FetchHttpClient(),
-    // Replaced by the push hub client.
-    push: new FakePushClient(),
+    push: new HubPushClient({ hubUrl: settings.pushHubUrl }),
+    notifications: new BrowserLocalNotifications(),
   };
 }

@@ -14,3 +14,10 @@ export type { VideoController, VideoPlatform, VideoViewProps } from "./video";
 export type { HttpClient, HttpReply, HttpRequest } from "./http";
 export { ConnectionError, HttpRequestError, HttpTimeoutError, ReplyDecodeError } from "./http";
 export type { PushClient, PushMessage, PushListener, BackgroundPushHandler } from "./push";
+export type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationInitSettings,
+  PermissionSettings,
+} from "./notifications";

@@ -3,6 +3,7 @@ import type { BuildSettings } from "./build-settings";
 import type { Clipboard } from "./clipboard";
 import type { HttpClient } from "./http";
 import type { PushClient } from "./push";
+import type { LocalNotifications } from "./notifications";
 import type { AppLifecycle } from "./lifecycle";
 import type { OrientationLock } from "./orientation";
 import type { Preferences } from "./preferences";
@@ -27,4 +28,5 @@ export interface Platform {
   readonly video: VideoPlatform;
   readonly http: HttpClient;
   readonly push: PushClient;
+  readonly notifications: LocalNotifications;
 }

@@ -2,6 +2,7 @@ import type { BuildSettings } from "./build-settings";
 import { FakeClipboard } from "./clipboard";
 import { FakeHttpClient } from "./http";
 import { FakePushClient } from "./push";
+import { MemoryLocalNotifications } from "./notifications";
 import { FakeLifecycle } from "./lifecycle";
 import { FakeOrientationLock } from "./orientation";
 import type { Platform } from "./platform";
@@ -26,6 +27,7 @@ export interface FakePlatform extends Platform {
   readonly video: FakeVideoPlatform;
   readonly http: FakeHttpClient;
   readonly push: FakePushClient;
+  readonly notifications: MemoryLocalNotifications;
 }
 
 export const testBuildSettings: BuildSettings = {
@@ -54,6 +56,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     video: new FakeVideoPlatform(),
     http: new FakeHttpClient(),
     push: new FakePushClient(),
+    notifications: new MemoryLocalNotifications(),
     ...overrides,
   };
 }

@@ -55,4 +55,7 @@ export class FakePushClient implements PushClient {
   get foregroundListeners(): number {
     return this.foreground.size;
   }
+  get openedListeners(): number {
+    return this.opened.size;
+  }
 }

@@ -1,0 +1,27 @@
+import type { BackgroundPushStore } from "./background-push-store";
+import { balanceFileName } from "./background-push-store";
+import type { BalanceHolder } from "./balance-holder";
+import { describeFailure, pushLog } from "./push-log";
+
+/**
+ * On resume: applies the balance that the background handler left, then empties the file unless
+ * a newer balance arrived meanwhile. A balance that is not a number is left in the file. Yields
+ * whether a balance was applied; never fails.
+ */
+export async function applyBackgroundBalance(
+  userNotifier: BalanceHolder,
+  store: BackgroundPushStore,
+): Promise<boolean> {
+  const text = await store.readPendingBalance();
+  if (text === "") return false;
+  try {
+    userNotifier.setBalanceText(text);
+  } catch (error) {
+    pushLog(`Pending balance not applied: ${describeFailure(error)}`);
+    return false;
+  }
+  await store.emptyIfUnchanged(balanceFileName, text).catch((error: unknown) => {
+    pushLog(`Pending balance not emptied: ${describeFailure(error)}`);
+  });
+  return true;
+}

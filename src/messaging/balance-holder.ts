@@ -1,0 +1,4 @@
+import type { UserNotifier } from "../signin";
+
+/** What push handling needs of the user state holder. */
+export type BalanceHolder = Pick<UserNotifier, "setBalanceText">;
