@@ -1,2 +1,3 @@
 export { RulesAgreementScreen, RulesScreen, ChangePasswordScreen } from "./screens";
 export { ChangePasswordNotifier } from "./change-password-notifier";
+export { AccountDrawer } from "./account-drawer";

@@ -13,3 +13,5 @@ export {
   type AppRegistration,
 } from "./state-holder-registry";
 export { LogoSplash } from "./splash-placeholder";
+export { HomeScreen } from "./screens";
+export { playClickSafely, type ClickSound } from "./click-sound";

@@ -1,0 +1,160 @@
+import { useEffect, useState } from "react";
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import Drawer from "@mui/material/Drawer";
+import { useAfterFirstFrame, useNavigator, useNotifier, useScope, useWillPop } from "../core";
+import { AccountDrawer } from "../account";
+import type { VideoController } from "../platform";
+import { UserNotifier } from "../signin";
+import { AnnouncementTicker, showExitQuestion } from "../ui";
+import { BalanceCard } from "../wallet";
+import { playClickSafely, type ClickSound } from "./click-sound";
+import { HomeHeader } from "./home-header";
+import { HomeLoadFailed } from "./home-load-failed";
+import { visibleMenuItems, type HomeMenuItem } from "./home-menu";
+import { HomeMenuGrid } from "./home-menu-grid";
+import { useHomeLifecycle } from "./home-lifecycle";
+import { useHomePush } from "./home-push";
+import { HomeVideoOverlay } from "./home-video-overlay";
+import { useAppServices } from "./use-app-services";
+
+export const homeBackgroundImage = "images/home-background.png";
+const drawerWidth = 304;
+
+export interface HomeScreenProps {
+  readonly playClickSound: ClickSound;
+}
+
+/** The main menu: the bottom of the navigation stack for the rest of the run. */
+export function HomeScreen({ playClickSound }: HomeScreenProps) {
+  const { platform } = useAppServices();
+  const scope = useScope();
+  const navigator = useNavigator();
+  const userNotifier = useNotifier(UserNotifier);
+  const { user, rules, isLoading } = userNotifier;
+
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [video, setVideo] = useState<VideoController | null>(null);
+  const [videoShown, setVideoShown] = useState(true);
+  const [threeDFourDRemoved, setThreeDFourDRemoved] = useState(false);
+  const lifecycle = useHomeLifecycle();
+  useHomePush();
+
+  // Once a summary forbids 3D/4D the entry stays gone; the same build already leaves it out.
+  const hideThreeDFourD = threeDFourDRemoved || user?.twoThreeAllowed === false;
+  if (hideThreeDFourD && !threeDFourDRemoved) setThreeDFourDRemoved(true);
+
+  useEffect(() => {
+    void platform.orientation.lockPortrait();
+  }, [platform]);
+
+  useAfterFirstFrame(() => {
+    // createVideoPlayer: the bundle held after the first frame decides whether there is an advert.
+    const videoId = scope.lookup(UserNotifier).rules?.advertisement?.videoId;
+    if (videoId === undefined || videoId === "") return;
+    const controller = platform.video.createController(videoId);
+    setVideo(controller);
+    return () => controller.release();
+  });
+
+  useWillPop(async () => {
+    if (drawerOpen) {
+      setDrawerOpen(false);
+      return false;
+    }
+    if (await confirmExit()) navigator.leave();
+    return false;
+  });
+
+  const confirmExit = () =>
+    showExitQuestion(navigator, () => playClickSafely(playClickSound), {
+      entrance: "slideFromTop",
+      dismissible: false,
+    });
+
+  const openMenuItem = async (item: HomeMenuItem) => {
+    if (!item.open) return;
+    const opened = item.open({ navigator, user: userNotifier.user, playClickSound });
+    if (!item.readsPushFiles) return;
+    lifecycle.pause();
+    await opened;
+    lifecycle.resume();
+  };
+
+  const tapTile = (item: HomeMenuItem) => {
+    playClickSafely(playClickSound);
+    void openMenuItem(item);
+  };
+
+  const closeVideoOverlay = () => {
+    video?.pause();
+    setVideoShown(false);
+  };
+
+  return (
+    <Box
+      data-testid="home-screen"
+      sx={{
+        position: "relative",
+        height: "100dvh",
+        overflow: "hidden",
+        backgroundImage: `linear-gradient(rgba(0, 0, 0, 0.3), rgba(0, 0, 0, 0.3)), url(${import.meta.env.BASE_URL}${homeBackgroundImage})`,
+        backgroundSize: "cover",
+        backgroundPosition: "center",
+        backgroundColor: "#0b1a10",
+      }}
+    >
+      {isLoading ? (
+        <Box
+          sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
+        >
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      ) : (
+        <Box sx={{ height: "100%", display: "flex", flexDirection: "column", px: "10px" }}>
+          <HomeHeader onOpenMenu={() => setDrawerOpen(true)} />
+          {user === null ? (
+            <HomeLoadFailed onRetry={() => void userNotifier.refreshUser()} />
+          ) : (
+            <>
+              <Box
+                data-testid="announcement-band"
+                sx={{
+                  height: 30,
+                  flexShrink: 0,
+                  bgcolor: "rgba(0, 0, 0, 0.3)",
+                  borderRadius: "6px",
+                }}
+              >
+                <AnnouncementTicker text={rules?.announcement?.statement ?? ""} />
+              </Box>
+              <Box sx={{ mt: "10px", flexShrink: 0 }}>
+                <BalanceCard />
+              </Box>
+              <Box sx={{ mt: "10px", flex: 1, overflowY: "auto", minHeight: 0 }}>
+                <HomeMenuGrid items={visibleMenuItems(hideThreeDFourD)} onTap={tapTile} />
+              </Box>
+            </>
+          )}
+        </Box>
+      )}
+      {!isLoading && videoShown && video && (
+        <HomeVideoOverlay controller={video} video={platform.video} onClose={closeVideoOverlay} />
+      )}
+      <Drawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        // Kept inside the page, so that a page pushed from the menu covers it like the rest.
+        disablePortal
+        disableEnforceFocus
+        sx={{ position: "absolute" }}
+        slotProps={{
+          backdrop: { sx: { position: "absolute" } },
+          paper: { sx: { position: "absolute", width: drawerWidth, maxWidth: "85%" } },
+        }}
+      >
+        <AccountDrawer playClickSound={playClickSound} />
+      </Drawer>
+    </Box>
+  );
+}

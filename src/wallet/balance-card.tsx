@@ -1,0 +1,38 @@
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { useNotifier } from "../core";
+import { UserNotifier } from "../signin";
+import { formatDecimal } from "../ui";
+
+/** The balance as the card writes it; a dash while no balance is known. */
+export function balanceText(balance: number | undefined): string {
+  return `${balance === undefined ? "-" : formatDecimal(balance)}  Ks`;
+}
+
+/** The signed-in user's balance, rebuilt with every change of the user holder. */
+export function BalanceCard() {
+  const { user } = useNotifier(UserNotifier);
+  return (
+    <Box
+      data-testid="balance-card"
+      sx={{ width: "100%", bgcolor: "#fff", borderRadius: "5px", pt: "10px", textAlign: "center" }}
+    >
+      <Typography sx={{ color: "#000", fontSize: 12, lineHeight: 1.2 }}>Balance</Typography>
+      <Typography
+        data-testid="balance-amount"
+        sx={{
+          mt: "9px",
+          color: "#000",
+          fontSize: 18,
+          fontWeight: 700,
+          letterSpacing: "2px",
+          lineHeight: 1.2,
+          whiteSpace: "pre",
+        }}
+      >
+        {balanceText(user?.balance)}
+      </Typography>
+      <Box sx={{ height: 20 }} />
+    </Box>
+  );
+}

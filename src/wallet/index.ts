@@ -1,0 +1,1 @@
+export { BalanceCard, balanceText } from "./balance-card";
