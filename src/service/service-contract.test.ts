@@ -1,0 +1,250 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startTestService, type TestService } from "../../dev-service/test-support";
+import {
+  readAgent,
+  readAppVersion,
+  readBet,
+  readBetList,
+  readBetSlip,
+  readDaySummaryList,
+  readFourDCollection,
+  readLiveMatchCollection,
+  readLiveMatchCollectionList,
+  readLoginResponse,
+  readLotteryBetList,
+  readMatchCollection,
+  readReply,
+  readRuleAnnouncement,
+  readServiceFailure,
+  readThreeDCollection,
+  readTransactionList,
+  readTwoDCollection,
+  readUserSummary,
+  readWinLoseMessages,
+  readWinNumbers,
+} from "../models";
+import { FetchHttpClient } from "../platform/http";
+import { MemorySecureStore } from "../platform/secure-store";
+import { ApiClient, type RawReply } from "./api-client";
+
+// The stand-in must never drift from the app: every reply of it is read with the app's own client
+// and readers, over real HTTP.
+let service: TestService;
+const secureStore = new MemorySecureStore();
+const http = new FetchHttpClient();
+const client = () => new ApiClient({ baseUrl: service.url, http, secureStore, debugLog: () => {} });
+
+function ok(reply: RawReply): string {
+  expect(reply.status, reply.body).toBe(200);
+  return reply.body;
+}
+
+beforeAll(async () => {
+  service = await startTestService();
+  const reply = await client().login({ username: "demo", password: "demo1234" });
+  const token = readReply(ok(reply), readLoginResponse).accessToken;
+  expect(token).toEqual(expect.any(String));
+  await secureStore.write("Token", token ?? "");
+});
+
+afterAll(() => service.close());
+
+describe("every reply of the stand-in reads with the app's readers", () => {
+  const today = new Date().toISOString().slice(0, 10);
+  const weekAgo = new Date(Date.now() - 7 * 86_400_000).toISOString().slice(0, 10);
+
+  it.each([
+    [
+      "fetchLastVersion",
+      (c: ApiClient) => c.fetchLastVersion(),
+      (t: string) => readReply(t, readAppVersion),
+    ],
+    [
+      "fetchLatestCollection",
+      (c: ApiClient) => c.fetchLatestCollection(),
+      (t: string) => readReply(t, readMatchCollection),
+    ],
+    [
+      "fetchSingleBetCollection",
+      (c: ApiClient) => c.fetchSingleBetCollection(),
+      (t: string) => readReply(t, readMatchCollection),
+    ],
+    [
+      "fetchLiveData",
+      (c: ApiClient) => c.fetchLiveData(),
+      (t: string) => readReply(t, readLiveMatchCollection),
+    ],
+    [
+      "fetchLiveScore",
+      (c: ApiClient) => c.fetchLiveScore(),
+      (t: string) => readLiveMatchCollectionList(t),
+    ],
+    ["fetchBets", (c: ApiClient) => c.fetchBets(), (t: string) => readBetList(t)],
+    [
+      "fetchBetHistory",
+      (c: ApiClient) => c.fetchBetHistory(weekAgo, today),
+      (t: string) => readBetList(t),
+    ],
+    [
+      "fetchTwoDCollection",
+      (c: ApiClient) => c.fetchTwoDCollection(),
+      (t: string) => readReply(t, readTwoDCollection),
+    ],
+    ["fetchTwoDBets", (c: ApiClient) => c.fetchTwoDBets(), (t: string) => readLotteryBetList(t)],
+    [
+      "fetchTwoDBetHistory",
+      (c: ApiClient) => c.fetchTwoDBetHistory(today),
+      (t: string) => readLotteryBetList(t),
+    ],
+    [
+      "fetchThreeDCollection",
+      (c: ApiClient) => c.fetchThreeDCollection(),
+      (t: string) => readReply(t, readThreeDCollection),
+    ],
+    [
+      "fetchFourDCollection",
+      (c: ApiClient) => c.fetchFourDCollection(),
+      (t: string) => readReply(t, readFourDCollection),
+    ],
+    [
+      "fetchWinNumbers",
+      (c: ApiClient) => c.fetchWinNumbers(),
+      (t: string) => readReply(t, readWinNumbers),
+    ],
+    [
+      "fetchWinLoseMessages",
+      (c: ApiClient) => c.fetchWinLoseMessages(),
+      (t: string) => readReply(t, readWinLoseMessages),
+    ],
+    [
+      "fetchDaySummaries",
+      (c: ApiClient) => c.fetchDaySummaries(weekAgo, today),
+      (t: string) => readDaySummaryList(t),
+    ],
+    [
+      "fetchAgentPayments",
+      (c: ApiClient) => c.fetchAgentPayments(),
+      (t: string) => readReply(t, readAgent),
+    ],
+  ] as const)("%s", async (_name, call, read) => {
+    const model = read(ok(await call(client())));
+    expect(model).toBeTruthy();
+  });
+
+  it("a bet's detail and a day's transactions of every type", async () => {
+    const summaries = readDaySummaryList(ok(await client().fetchDaySummaries(weekAgo, today)));
+    const day = summaries.find((s) => (s.totalTransactions ?? 0) > 0)?.transactionDate;
+    expect(day).toBeDefined();
+    let referenceNo: number | undefined;
+    for (const type of ["IN", "WIN", "COMMISSION", "BET", "OUT"]) {
+      const transactions = readTransactionList(
+        ok(await client().fetchTransactions(day ?? "", type)),
+      );
+      referenceNo ??= transactions.find((t) => t.type === "BET" && t.referenceNo)?.referenceNo;
+    }
+    const bets = readBetList(ok(await client().fetchBets()));
+    const id = referenceNo ?? bets[0]?.id;
+    expect(id).toBeDefined();
+    readReply(ok(await client().fetchBetDetail(id ?? 0)), readBet);
+  });
+
+  it("a call without a stored token is refused with a readable message", async () => {
+    const signedOut = new ApiClient({
+      baseUrl: service.url,
+      http,
+      secureStore: new MemorySecureStore(),
+      debugLog: () => {},
+    });
+    const reply = await signedOut.fetchBets();
+    expect(reply.status).toBe(401);
+    expect(readReply(reply.body, readServiceFailure).message).toEqual(expect.any(String));
+  });
+
+  it("the user refresh's two replies", async () => {
+    const token = (await secureStore.read("Token")) ?? "";
+    const me = await fetch(`${service.url}/api/user/me`, {
+      headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+    });
+    expect(readReply(await me.text(), readUserSummary).username).toBe("demo");
+    const rules = await fetch(`${service.url}/api/ruleAnnouncement`);
+    expect(readReply(await rules.text(), readRuleAnnouncement).rules?.length).toBeGreaterThan(0);
+  });
+
+  it("the posts: a football bet, 3D and 4D bets, money moves, push token, password", async () => {
+    const collection = readReply(
+      ok(await client().fetchSingleBetCollection()),
+      readMatchCollection,
+    );
+    const match = collection.matches?.find(
+      (m) => m.closeTime && Date.parse(m.closeTime) > Date.now(),
+    );
+    expect(match).toBeDefined();
+    const slip = {
+      collectionId: collection.id,
+      betAmount: 1000,
+      betMatches: [
+        {
+          matchId: match?.id,
+          betType: "BODY",
+          betChoice: "HOME",
+          odds: match?.odds,
+          price: match?.price,
+          homeUpper: match?.homeUpper,
+        },
+      ],
+    };
+    const token = (await secureStore.read("Token")) ?? "";
+    readReply(ok(await client().postFootballBet(slip, token)), readBetSlip);
+
+    const threeD = readReply(ok(await client().fetchThreeDCollection()), readThreeDCollection);
+    const open3 = threeD.threeDNumbers?.find((n) => n.status !== 3);
+    ok(
+      await client().postThreeDBet({
+        collectionId: threeD.id,
+        betThreeDNumbers: [
+          {
+            threeDNumberId: open3?.id,
+            amount: 500,
+            number: open3?.number,
+            winPercent: Math.round(open3?.winPercent ?? 0),
+          },
+        ],
+      }),
+    );
+    const fourD = readReply(ok(await client().fetchFourDCollection()), readFourDCollection);
+    const open4 = fourD.fourDNumbers.find((n) => n.status !== 3);
+    ok(
+      await client().postFourDBet({
+        collectionId: fourD.id,
+        betFourDNumbers: [{ fourDNumberId: open4?.id, number: open4?.number, amount: 500 }],
+      }),
+    );
+
+    const agent = readReply(ok(await client().fetchAgentPayments()), readAgent);
+    const account = agent.agentPayments?.[0];
+    ok(
+      await client().postDeposit({
+        agentPaymentId: account?.id ?? 0,
+        amount: 10000,
+        imageUrl: `${service.url}/images/payments/kbzpay.png`,
+      }),
+    );
+    ok(
+      await client().postWithdrawal({
+        paymentId: account?.payment?.id ?? 0,
+        amount: 5000,
+        name: "Aung Ko Ko",
+        accountNo: "09450011223",
+      }),
+    );
+    ok(await client().storeFcmToken({ fcmToken: "contract-device" }));
+    const refused = await client().changePassword(
+      { oldPassword: "wrong", newPassword: "n" },
+      token,
+    );
+    expect(refused.status).not.toBe(200);
+    expect(readReply(refused.body, readServiceFailure).message).toEqual(expect.any(String));
+    ok(await client().changePassword({ oldPassword: "demo1234", newPassword: "demo1234" }, token));
+  });
+});
