@@ -2,14 +2,15 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "./ui/fonts/fonts.css";
 import "./app/phone-column.css";
-import { AppRoot, LogoSplash, createAppServices, startUp } from "./app";
+import { AppRoot, createAppServices, startUp } from "./app";
 import { createBrowserPlatform } from "./platform";
 import { serviceBaseUrl } from "./service";
+import { VersionGateScreen } from "./update";
 
 const platform = createBrowserPlatform();
 
 void startUp(platform, {
-  initialiseDownloader: async () => {},
+  initialiseDownloader: () => platform.downloader.initialise({ debug: true }),
   ensureToolkitBinding: async () => {},
   initialisePush: () => platform.push.initialize(),
   runAppRoot: () => {
@@ -21,7 +22,7 @@ void startUp(platform, {
       <StrictMode>
         <AppRoot
           services={createAppServices(platform, serviceBaseUrl())}
-          firstScreen={<LogoSplash />}
+          firstScreen={<VersionGateScreen />}
         />
       </StrictMode>,
     );

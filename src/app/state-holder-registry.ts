@@ -1,6 +1,7 @@
 import { registerHolder, type HolderRegistration } from "../core";
 import { ChangePasswordNotifier } from "../account";
 import { LoginNotifier, UserNotifier } from "../signin";
+import { VersionNotifier } from "../update";
 import type { AppServices } from "./app-services";
 
 /** The sixteen places of the app-wide state holders, in registration order. */
@@ -31,7 +32,11 @@ export type AppRegistration = HolderRegistration<AppServices>;
 export type StateHolderRegistry = { readonly [P in StateHolderPlace]: AppRegistration | null };
 
 export const stateHolderRegistry: StateHolderRegistry = {
-  VersionNotifier: null,
+  VersionNotifier: registerHolder({
+    type: VersionNotifier,
+    kind: "notifying",
+    create: (services) => new VersionNotifier(services),
+  }),
   LoginNotifier: registerHolder({
     type: LoginNotifier,
     kind: "notifying",

@@ -2,6 +2,7 @@ import { browserAppInfo } from "./app-info";
 import { readBuildSettings } from "./build-settings";
 import { BrowserClipboard } from "./clipboard";
 import { FetchHttpClient } from "./http";
+import { createBrowserDownloadServices } from "./downloader";
 import { HubPushClient } from "./push";
 import { BrowserLocalNotifications } from "./notifications";
 import { BrowserLifecycle } from "./lifecycle";
@@ -33,6 +34,7 @@ export function createBrowserPlatform(): BrowserPlatform {
     sound: new WebAudioSoundPlayer(),
     video: new YouTubeVideoPlatform(),
     http: new FetchHttpClient(),
+    ...createBrowserDownloadServices(),
     push: new HubPushClient({ hubUrl: settings.pushHubUrl }),
     notifications: new BrowserLocalNotifications(),
   };

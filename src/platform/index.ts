@@ -21,3 +21,14 @@ export type {
   NotificationInitSettings,
   PermissionSettings,
 } from "./notifications";
+export type {
+  DownloadProgressCallback,
+  DownloadRequest,
+  DownloadTask,
+  DownloadTaskStatus,
+  Downloader,
+  StorageDirectories,
+} from "./downloader";
+export { isDownloadTaskStatus } from "./downloader";
+export type { PermissionKind, PermissionStatus, Permissions } from "./permissions";
+export type { MessagePortRegistry, ReceivePort, SendPort } from "./message-ports";

@@ -3,6 +3,9 @@ import type { BuildSettings } from "./build-settings";
 import type { Clipboard } from "./clipboard";
 import type { HttpClient } from "./http";
 import type { PushClient } from "./push";
+import type { Downloader, StorageDirectories } from "./downloader";
+import type { MessagePortRegistry } from "./message-ports";
+import type { Permissions } from "./permissions";
 import type { LocalNotifications } from "./notifications";
 import type { AppLifecycle } from "./lifecycle";
 import type { OrientationLock } from "./orientation";
@@ -28,5 +31,9 @@ export interface Platform {
   readonly video: VideoPlatform;
   readonly http: HttpClient;
   readonly push: PushClient;
+  readonly downloader: Downloader;
+  readonly storage: StorageDirectories;
+  readonly permissions: Permissions;
+  readonly messagePorts: MessagePortRegistry;
   readonly notifications: LocalNotifications;
 }

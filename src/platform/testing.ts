@@ -1,6 +1,13 @@
 import type { BuildSettings } from "./build-settings";
 import { FakeClipboard } from "./clipboard";
 import { FakeHttpClient } from "./http";
+import {
+  createFakeDownloadServices,
+  type FakeDownloader,
+  type MemoryStorageDirectories,
+} from "./downloader";
+import type { MemoryMessagePorts } from "./message-ports";
+import type { FakePermissions } from "./permissions";
 import { FakePushClient } from "./push";
 import { MemoryLocalNotifications } from "./notifications";
 import { FakeLifecycle } from "./lifecycle";
@@ -27,6 +34,10 @@ export interface FakePlatform extends Platform {
   readonly video: FakeVideoPlatform;
   readonly http: FakeHttpClient;
   readonly push: FakePushClient;
+  readonly downloader: FakeDownloader;
+  readonly storage: MemoryStorageDirectories;
+  readonly permissions: FakePermissions;
+  readonly messagePorts: MemoryMessagePorts;
   readonly notifications: MemoryLocalNotifications;
 }
 
@@ -56,6 +67,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     video: new FakeVideoPlatform(),
     http: new FakeHttpClient(),
     push: new FakePushClient(),
+    ...createFakeDownloadServices(),
     notifications: new MemoryLocalNotifications(),
     ...overrides,
   };

@@ -1,0 +1,32 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import Typography from "@mui/material/Typography";
+
+export const permissionPromptText = "Please grant accessing storage permission to continue..";
+
+/** Asks for the storage permission again; shown while it is not granted. */
+export function PermissionPrompt({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <Box
+      sx={{
+        minHeight: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <Typography sx={{ px: "24px", color: "#607D8B", fontSize: 18, textAlign: "center" }}>
+        {permissionPromptText}
+      </Typography>
+      <Box sx={{ height: 32 }} />
+      <Button
+        variant="text"
+        onClick={onRetry}
+        sx={{ color: "#2196F3", fontSize: 20, fontWeight: "bold", textTransform: "none" }}
+      >
+        Retry
+      </Button>
+    </Box>
+  );
+}

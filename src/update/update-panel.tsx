@@ -1,0 +1,145 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import LinearProgress from "@mui/material/LinearProgress";
+import Typography from "@mui/material/Typography";
+import type { ReactNode } from "react";
+import type { DownloadTaskInfo } from "./download-task-info";
+
+export interface UpdatePanelProps {
+  readonly task: DownloadTaskInfo;
+  readonly installedVersion: string;
+  readonly latestVersion: string | undefined;
+  readonly busy: boolean;
+  readonly notice: string | undefined;
+  readonly onDownload: () => void;
+  readonly onCancel: () => void;
+  readonly onRetry: () => void;
+  readonly onInstall: () => void;
+}
+
+const green = "#08C114";
+
+function ActionButton(props: {
+  readonly label: string;
+  readonly onClick: () => void;
+  readonly disabled: boolean;
+  readonly quiet?: boolean;
+}) {
+  return (
+    <Button
+      variant={props.quiet ? "text" : "contained"}
+      onClick={props.onClick}
+      disabled={props.disabled}
+      sx={{
+        height: 45,
+        mt: "10px",
+        fontFamily: "montserrat",
+        fontSize: 14,
+        textTransform: "none",
+        ...(props.quiet
+          ? { color: "#FFFFFF" }
+          : { bgcolor: green, color: "#FFFFFF", "&:hover": { bgcolor: "#06A010" } }),
+      }}
+    >
+      {props.label}
+    </Button>
+  );
+}
+
+function Progress({ progress }: { readonly progress: number }) {
+  return (
+    <Box sx={{ mt: "10px" }}>
+      <LinearProgress
+        aria-label="download progress"
+        variant={progress > 0 ? "determinate" : "indeterminate"}
+        value={progress}
+        sx={{
+          height: 8,
+          borderRadius: 4,
+          bgcolor: "rgba(255, 255, 255, 0.2)",
+          "& .MuiLinearProgress-bar": { bgcolor: green, borderRadius: 4 },
+        }}
+      />
+      <Typography sx={{ mt: "8px", color: "#FFFFFF", fontSize: 14, textAlign: "center" }}>
+        {progress > 0 ? `Downloading ${progress}%` : "Downloading…"}
+      </Typography>
+    </Box>
+  );
+}
+
+/** What the user can do with the package's download, by the task's status. */
+function TaskActions(props: UpdatePanelProps): ReactNode {
+  const { task, busy } = props;
+  if (task.taskId === undefined) {
+    return <ActionButton label="Download" onClick={props.onDownload} disabled={busy} />;
+  }
+  switch (task.status) {
+    case "complete":
+      return (
+        <>
+          <Typography sx={{ color: "#FFFFFF", fontSize: 14, textAlign: "center" }}>
+            Download complete
+          </Typography>
+          <ActionButton label="Install" onClick={props.onInstall} disabled={busy} />
+        </>
+      );
+    case "failed":
+    case "canceled":
+      return (
+        <>
+          <Typography sx={{ color: "#FFB4A9", fontSize: 14, textAlign: "center" }}>
+            Download failed
+          </Typography>
+          <ActionButton label="Retry" onClick={props.onRetry} disabled={busy} />
+        </>
+      );
+    default:
+      return (
+        <>
+          <Progress progress={task.progress ?? 0} />
+          <ActionButton label="Cancel" onClick={props.onCancel} disabled={busy} quiet />
+        </>
+      );
+  }
+}
+
+/** The new version, and the download and installation of its package. */
+export function UpdatePanel(props: UpdatePanelProps) {
+  return (
+    <Box
+      data-testid="update-panel"
+      sx={{
+        mx: "30px",
+        pt: "30px",
+        px: "20px",
+        pb: "20px",
+        bgcolor: "rgba(0, 0, 0, 0.4)",
+        borderRadius: "4px",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "stretch",
+        gap: "6px",
+      }}
+    >
+      <Typography
+        component="h1"
+        sx={{ color: "#FFFFFF", fontSize: 20, fontWeight: 700, textAlign: "center" }}
+      >
+        New Update Available
+      </Typography>
+      <Typography sx={{ color: "rgba(255, 255, 255, 0.75)", fontSize: 14, textAlign: "center" }}>
+        Installed {props.installedVersion} · Latest {props.latestVersion ?? "?"}
+      </Typography>
+      <Box sx={{ height: 10 }} />
+      <TaskActions {...props} />
+      {props.notice && (
+        <Typography
+          role="alert"
+          sx={{ mt: "8px", color: "#FFB4A9", fontSize: 14, textAlign: "center" }}
+        >
+          {props.notice}
+        </Typography>
+      )}
+    </Box>
+  );
+}

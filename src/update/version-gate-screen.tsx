@@ -1,0 +1,76 @@
+import { Suspense, useState, type ReactNode } from "react";
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { AppLogoText, useAppServices } from "../app";
+import { useAfterFirstFrame, useReadNotifier } from "../core";
+import { LoginScreen } from "../signin";
+import { checkAppVersion, type GateOutcome } from "./check-app-version";
+import { UpdateDownloadScreen } from "./screens";
+import { VersionNotifier } from "./version-notifier";
+
+export const newUpdateText = "New Update Available";
+
+function Centred({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box
+      sx={{ minHeight: "100dvh", display: "flex", alignItems: "center", justifyContent: "center" }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function Splash() {
+  return (
+    <Centred>
+      <AppLogoText size={30} />
+    </Centred>
+  );
+}
+
+/**
+ * The first screen: the logo while the latest version is asked for, then, in its own place, the
+ * update page (Android), the update notice (elsewhere) or the sign-in screen.
+ */
+export function VersionGateScreen() {
+  const notifier = useReadNotifier(VersionNotifier);
+  const { platform } = useAppServices();
+  const [outcome, setOutcome] = useState<GateOutcome | null>(null);
+
+  useAfterFirstFrame(() => {
+    let onScreen = true;
+    void checkAppVersion(notifier, platform, () => onScreen).then((result) => {
+      if (onScreen && result) setOutcome(result);
+    });
+    return () => {
+      onScreen = false;
+    };
+  });
+
+  if (!outcome) return <Splash />;
+  if (!outcome.updateNeeded) {
+    return (
+      <Suspense fallback={<Splash />}>
+        <LoginScreen />
+      </Suspense>
+    );
+  }
+  const platformName = platform.settings.platformName;
+  if (platformName !== "android") {
+    return (
+      <Centred>
+        <Typography data-testid="new-update-text">{newUpdateText}</Typography>
+      </Centred>
+    );
+  }
+  return (
+    <Suspense fallback={<Splash />}>
+      <UpdateDownloadScreen
+        platformName={platformName}
+        url={outcome.latest.url}
+        installedVersion={outcome.installedVersion}
+        latestVersion={outcome.latest.version}
+      />
+    </Suspense>
+  );
+}
