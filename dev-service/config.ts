@@ -21,9 +21,10 @@ export function loadConfig(env: Env = process.env): Config {
   const interval = Number(env["PRICE_INTERVAL_MS"]);
   return {
     imageHost: {
-      cloudName: text(env, "IMAGE_HOST_CLOUD_NAME", "talbendev"),
-      apiKey: text(env, "IMAGE_HOST_API_KEY", "418529637104852"),
-      apiSecret: text(env, "IMAGE_HOST_API_SECRET", "dev_only_secret_change_me_1"),
+      // The same development values as the app's .env.development.
+      cloudName: text(env, "IMAGE_HOST_CLOUD_NAME", "talben-dev"),
+      apiKey: text(env, "IMAGE_HOST_API_KEY", "dev-api-key"),
+      apiSecret: text(env, "IMAGE_HOST_API_SECRET", "dev-api-secret"),
     },
     pushServerKey: text(env, "PUSH_SERVER_KEY", "dev-push-server-key"),
     publicUrl: env["PUBLIC_URL"]?.trim().replace(/\/+$/, "") || undefined,

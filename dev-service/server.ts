@@ -1,5 +1,6 @@
 import { serve } from "@hono/node-server";
 import { Hono } from "hono";
+import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
 import { HTTPException } from "hono/http-exception";
 import type { AddressInfo } from "node:net";
@@ -21,6 +22,7 @@ import { seedStore } from "./seed";
 
 export const HOST = "127.0.0.1";
 const DEFAULT_SEED = 20240501;
+const MAX_JSON_BYTES = 1024 * 1024;
 
 export interface ServiceOptions {
   port: number;
@@ -73,6 +75,11 @@ function buildApp(service: Service, nextCalls: NextCalls, log: boolean): Hono<Ap
       );
     });
   }
+  const tooLarge = bodyLimit({
+    maxSize: MAX_JSON_BYTES,
+    onError: (c) => reply(c, 413, new ServiceError(413, "The request is too large.").body()),
+  });
+  for (const path of ["/api/*", "/push/*", "/control/*"]) app.use(path, tooLarge);
   const control = service.mode === "dev" || service.mode === "test";
   if (control) app.use("*", nextCalls.middleware());
 
