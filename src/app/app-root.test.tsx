@@ -1,5 +1,7 @@
 import { render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
+import { ChangeNotifier, registerHolder, useReadNotifier } from "../core";
 import { createFakePlatform } from "../platform/testing";
 import { AppLogoText } from "./app-logo-text";
 import { AppRoot } from "./app-root";
@@ -45,5 +47,40 @@ describe("AppLogoText", () => {
     render(<AppLogoText />);
     const logo = screen.getByTestId("app-logo-text");
     expect([...logo.children].map((part) => part.textContent)).toEqual(["Tal", "ben"]);
+  });
+});
+
+describe("AppRoot's scope", () => {
+  it("survives the development double mount and is torn down at the real unmount", async () => {
+    class Probe extends ChangeNotifier {}
+    const registry = {
+      ...stateHolderRegistry,
+      VersionNotifier: registerHolder({
+        type: Probe,
+        kind: "notifying",
+        create: () => new Probe(),
+      }),
+    };
+    let probe: Probe | undefined;
+    function Looks() {
+      probe = useReadNotifier(Probe);
+      return <p>looked</p>;
+    }
+    const platform = createFakePlatform();
+    const view = render(
+      <StrictMode>
+        <AppRoot
+          services={createAppServices(platform, "http://x")}
+          firstScreen={<Looks />}
+          registry={registry}
+        />
+      </StrictMode>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(screen.getByText("looked")).toBeInTheDocument();
+    expect(probe?.isDisposed).toBe(false);
+    view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(probe?.isDisposed).toBe(true);
   });
 });

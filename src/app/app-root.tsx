@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { Navigator, NavigatorHost, NotifierScope, ScopeProvider, SnackBarHost } from "../core";
@@ -21,6 +21,7 @@ export interface AppRootProps {
 
 /** The scope of app-wide state holders above every screen, the theme, and the first screen. */
 export function AppRoot({ services, firstScreen, registry = stateHolderRegistry }: AppRootProps) {
+  const mounted = useRef(false);
   const [scope] = useState(() => new NotifierScope(services, registrationsInOrder(registry)));
   const [navigator] = useState(() => {
     const created = new Navigator(() => services.platform.processExit.exit(0));
@@ -38,7 +39,17 @@ export function AppRoot({ services, firstScreen, registry = stateHolderRegistry 
     [services, navigator],
   );
 
-  useEffect(() => () => scope.dispose(), [scope]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Development's double mount runs this cleanup and mounts again at once: tear the scope
+      // down only when no remount followed.
+      setTimeout(() => {
+        if (!mounted.current) scope.dispose();
+      });
+    };
+  }, [scope]);
 
   return (
     <ThemeProvider theme={appTheme}>
