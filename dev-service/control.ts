@@ -33,6 +33,10 @@ export interface NextCall {
   drop: boolean;
 }
 
+// Statuses that carry a body; the others cannot be answered with one.
+const isContentful = (status: number): status is ContentfulStatusCode =>
+  status >= 200 && status <= 599 && ![204, 205, 304].includes(status);
+
 /** A JSON value from a request, with fractions kept as decimals. */
 function jsonOf(value: unknown): JsonValue {
   if (value === null || typeof value === "string" || typeof value === "boolean") return value;
@@ -107,8 +111,8 @@ function readNextCall(body: Record<string, unknown>): NextCall {
   }
   if (body["status"] !== undefined) {
     const status = intField(body, "status");
-    if (status < 200 || status > 599) return fail(400, '"status" is between 200 and 599.');
-    call.status = status as ContentfulStatusCode;
+    if (!isContentful(status)) return fail(400, '"status" is 200-599, but not 204, 205 or 304.');
+    call.status = status;
     if (typeof body["bodyText"] === "string") call.bodyText = body["bodyText"];
     else call.bodyText = body["body"] === undefined ? "" : encodeJson(jsonOf(body["body"]));
     if (typeof body["contentType"] === "string") call.contentType = body["contentType"];
