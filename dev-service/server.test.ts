@@ -93,6 +93,16 @@ describe("wire forms", () => {
     expect(typeof at(body, "url")).toBe("string");
   });
 
+  it("serves the package the version reply points at, with its length", async () => {
+    const body: unknown = await (await service.call("/api/mobile/lastVersion")).json();
+    const download = await fetch(String(at(body, "url")));
+    expect(download.status).toBe(200);
+    const bytes = new Uint8Array(await download.arrayBuffer());
+    expect(bytes.length).toBe(Number(download.headers.get("content-length")));
+    expect(new TextDecoder().decode(bytes.slice(0, 14))).toBe("talben 1.0.0 s");
+    expect((await service.call("/downloads/other.exe")).status).toBe(404);
+  });
+
   it("answers unknown addresses with a JSON 404", async () => {
     const response = await service.call("/api/nothing-here");
     expect(response.status).toBe(404);

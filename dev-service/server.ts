@@ -12,6 +12,7 @@ import { fail, reply, ServiceError } from "./json";
 import { PriceMover } from "./price-mover";
 import { PushHub } from "./push-hub";
 import { registerAccountRoutes } from "./routes/account";
+import { registerDownloadRoutes } from "./routes/downloads";
 import { registerFootballRoutes } from "./routes/football";
 import { registerImageRoutes } from "./routes/images";
 import { registerLotteryRoutes } from "./routes/lottery";
@@ -91,6 +92,7 @@ function buildApp(service: Service, nextCalls: NextCalls, log: boolean): Hono<Ap
   registerReportRoutes(app, service);
   registerPushRoutes(app, service);
   registerImageRoutes(app, service);
+  registerDownloadRoutes(app);
   if (control) registerControlRoutes(app, service, nextCalls);
 
   app.notFound(() => fail(404, "There is nothing at this address."));
