@@ -29,7 +29,7 @@ export function HomeVideoOverlay({ controller, video, onClose }: HomeVideoOverla
       <IconButton aria-label="Close video" onClick={onClose} sx={{ color: "#fff" }}>
         <CloseIcon sx={{ fontSize: 28 }} />
       </IconButton>
-      <Box sx={{ width: "100%", aspectRatio: "16 / 9" }}>
+      <Box sx={{ width: "100%", aspectRatio: "16 / 9", bgcolor: "#000" }}>
         <VideoView controller={controller} />
       </Box>
     </Box>
