@@ -51,7 +51,7 @@ function Progress({ progress }: { readonly progress: number }) {
     <Box sx={{ mt: "10px" }}>
       <LinearProgress
         aria-label="download progress"
-        variant={progress > 0 ? "determinate" : "indeterminate"}
+        variant="determinate"
         value={progress}
         sx={{
           height: 8,

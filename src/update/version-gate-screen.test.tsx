@@ -4,7 +4,9 @@ import { ConnectionError, type HttpReply } from "../platform";
 import { FakeHttpClient, httpReply } from "../platform/http";
 import { createFakePlatform, testBuildSettings } from "../platform/testing";
 import { createTestScope, renderWithScope } from "../test/render-with-scope";
+import { LoginNotifier } from "../signin";
 import { VersionGateScreen } from "./version-gate-screen";
+import { VersionNotifier } from "./version-notifier";
 
 const packageUrl = "https://files.test/talben-2.0.0.apk";
 
@@ -35,7 +37,7 @@ function renderGate(options: {
 
 describe("VersionGateScreen", () => {
   it("shows the logo while it asks, then the sign-in screen in its own place", async () => {
-    const { answerCheck, http, navigator, platform } = renderGate({
+    const { answerCheck, http, navigator, platform, scope } = renderGate({
       installed: "2.0.0",
       answer: versionReply("2.5.1"),
     });
@@ -45,6 +47,8 @@ describe("VersionGateScreen", () => {
     expect(await screen.findByTestId("login-screen")).toBeInTheDocument();
     expect(navigator.stack).toHaveLength(1);
     expect(platform.processExit.exitCode).toBeNull();
+    // Staying on sign-in makes no other holder.
+    expect(scope.createdTypes()).toEqual([VersionNotifier, LoginNotifier]);
   });
 
   it.each([

@@ -1,0 +1,109 @@
+import { spawn, execFileSync, type ChildProcess } from "node:child_process";
+import { createServer, type Server } from "node:http";
+import { expect, type APIRequestContext } from "@playwright/test";
+
+// The stand-in of playwright.config.ts; STAND_IN_URL points a separate run at its own copy.
+export const standInUrl = process.env.STAND_IN_URL ?? "http://127.0.0.1:8788";
+
+export const versionPath = "/api/mobile/lastVersion";
+
+export async function resetStandIn(request: APIRequestContext): Promise<void> {
+  expect((await request.post(`${standInUrl}/control/reset`)).ok()).toBe(true);
+}
+
+export async function setLatestVersion(request: APIRequestContext, version: string): Promise<void> {
+  expect((await request.post(`${standInUrl}/control/version`, { data: { version } })).ok()).toBe(
+    true,
+  );
+}
+
+/** The next version check gets that answer (a delay, a status, or a dropped connection). */
+export async function answerNextVersionCheck(
+  request: APIRequestContext,
+  answer: { status?: number; body?: unknown; delayMs?: number; drop?: boolean },
+): Promise<void> {
+  const queued = await request.post(`${standInUrl}/control/next`, {
+    data: { method: "GET", path: versionPath, ...answer },
+  });
+  expect(queued.ok()).toBe(true);
+}
+
+/** The app built for Android (VITE_PLATFORM=android), served by `vite preview`. */
+export interface AndroidApp {
+  readonly url: string;
+  stop(): Promise<void>;
+}
+
+export async function startAndroidApp(port: number): Promise<AndroidApp> {
+  const outDir = `/tmp/talben-e2e-android-${port}`;
+  const env = { ...process.env, VITE_PLATFORM: "android", VITE_SERVICE_BASE_URL: standInUrl };
+  execFileSync("npx", ["vite", "build", "--mode", "e2e", "--outDir", outDir, "--emptyOutDir"], {
+    env,
+    stdio: "ignore",
+  });
+  const preview: ChildProcess = spawn(
+    "npx",
+    ["vite", "preview", "--outDir", outDir, "--port", String(port), "--strictPort"],
+    { env, stdio: "ignore", detached: true },
+  );
+  const url = `http://127.0.0.1:${port}`;
+  await expect
+    .poll(
+      () =>
+        fetch(url).then(
+          (r) => r.ok,
+          () => false,
+        ),
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  return {
+    url,
+    stop: async () => {
+      if (preview.pid) process.kill(-preview.pid, "SIGTERM");
+    },
+  };
+}
+
+/** Serves an installation package slowly, in chunks, so that its progress can be watched. */
+export interface PackageServer {
+  readonly url: string;
+  readonly size: number;
+  close(): Promise<void>;
+}
+
+export async function startPackageServer(
+  chunks = 20,
+  chunkBytes = 64 * 1024,
+): Promise<PackageServer> {
+  const size = chunks * chunkBytes;
+  const server: Server = createServer((request, response) => {
+    response.writeHead(200, {
+      "access-control-allow-origin": "*",
+      "content-type": "application/vnd.android.package-archive",
+      "content-length": String(size),
+    });
+    let sent = 0;
+    const timer = setInterval(() => {
+      response.write(Buffer.alloc(chunkBytes, sent % 251));
+      sent += 1;
+      if (sent >= chunks) {
+        clearInterval(timer);
+        response.end();
+      }
+    }, 150);
+    request.on("close", () => clearInterval(timer));
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const address = server.address();
+  if (address === null || typeof address === "string") throw new Error("no port");
+  return {
+    url: `http://127.0.0.1:${address.port}/talben-2.0.0.apk`,
+    size,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
