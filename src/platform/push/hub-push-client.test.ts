@@ -110,6 +110,12 @@ describe("device token", () => {
     await expect(harness.client.initialize()).resolves.toBeUndefined();
     await expect(harness.client.getToken()).rejects.toBeInstanceOf(ConnectionError);
   });
+  it("stays deaf without a configured hub", async () => {
+    const harness = newClient({ hubUrl: "" });
+    await harness.client.initialize();
+    await expect(harness.client.getToken()).rejects.toThrow(/no push hub/);
+    expect(hub.requests).toEqual([]);
+  });
 });
 
 describe("topics", () => {

@@ -78,7 +78,8 @@ export class HubPushClient implements PushClient {
 
   /** Starts the connection without waiting for the hub: an unreachable hub never holds up start. */
   async initialize(): Promise<void> {
-    if (this.started) return;
+    // Without a hub the app runs on, deaf to pushes.
+    if (this.started || this.hubUrl === "") return;
     this.started = true;
     this.connect();
   }
@@ -187,6 +188,7 @@ export class HubPushClient implements PushClient {
   // Hub calls
 
   private async post(path: string, body: Record<string, string>): Promise<unknown> {
+    if (this.hubUrl === "") throw new Error("no push hub is configured");
     const url = this.hubUrl + path;
     let response: Response;
     try {
