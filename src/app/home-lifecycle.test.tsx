@@ -1,0 +1,61 @@
+import { describe, expect, it } from "vitest";
+import { act, waitFor } from "@testing-library/react";
+import { registerHolder } from "../core";
+import { aUserSummary } from "../models/fixtures";
+import { UserNotifier } from "../signin";
+import { createTestScope, renderWithScope } from "../test/render-with-scope";
+import type { AppServices } from "./app-services";
+import { useHomeLifecycle, type HomeLifecycle } from "./home-lifecycle";
+import { stateHolderRegistry } from "./state-holder-registry";
+
+const registry = {
+  ...stateHolderRegistry,
+  UserNotifier: registerHolder({
+    type: UserNotifier,
+    kind: "notifying",
+    create: (services: AppServices) => new UserNotifier(services),
+  }),
+};
+
+function renderObserver() {
+  const testScope = createTestScope({ registry });
+  const holder = testScope.scope.lookup(UserNotifier);
+  holder.setUser(aUserSummary({ balance: 100 }));
+  let lifecycle: HomeLifecycle | undefined;
+  function Observer() {
+    lifecycle = useHomeLifecycle();
+    return null;
+  }
+  const rendered = renderWithScope(<Observer />, testScope);
+  if (!lifecycle) throw new Error("not rendered");
+  return { ...rendered, holder, lifecycle };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+describe("useHomeLifecycle", () => {
+  it("leaves the balance file alone while paused and applies it again once resumed", async () => {
+    const { platform, holder, lifecycle } = renderObserver();
+    platform.tempFiles.files.set("balance_data.txt", "700.0");
+    lifecycle.pause();
+    act(() => platform.lifecycle.moveTo("resumed"));
+    await settle();
+    expect(holder.user?.balance).toBe(100);
+    expect(platform.tempFiles.files.get("balance_data.txt")).toBe("700.0");
+
+    lifecycle.resume();
+    act(() => platform.lifecycle.moveTo("paused"));
+    act(() => platform.lifecycle.moveTo("resumed"));
+    await waitFor(() => expect(holder.user?.balance).toBe(700));
+    await waitFor(() => expect(platform.tempFiles.files.get("balance_data.txt")).toBe(""));
+  });
+
+  it("stops observing when the screen closes", async () => {
+    const { platform, holder, unmount } = renderObserver();
+    unmount();
+    platform.tempFiles.files.set("balance_data.txt", "700.0");
+    platform.lifecycle.moveTo("resumed");
+    await settle();
+    expect(holder.user?.balance).toBe(100);
+  });
+});
