@@ -141,7 +141,9 @@ describe("every reply of the stand-in reads with the app's readers", () => {
       const transactions = readTransactionList(
         ok(await client().fetchTransactions(day ?? "", type)),
       );
-      referenceNo ??= transactions.find((t) => t.transactionType === "BET" && t.referenceNo)?.referenceNo;
+      referenceNo ??= transactions.find(
+        (t) => t.transactionType === "BET" && t.referenceNo,
+      )?.referenceNo;
     }
     const bets = readBetList(ok(await client().fetchBets()));
     const id = referenceNo ?? bets[0]?.id;
