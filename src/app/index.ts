@@ -12,6 +12,5 @@ export {
   type StateHolderRegistry,
   type AppRegistration,
 } from "./state-holder-registry";
-export { LogoSplash } from "./splash-placeholder";
 export { HomeScreen } from "./screens";
 export { playClickSafely, type ClickSound } from "./click-sound";
