@@ -8,7 +8,7 @@ import type { ClickSound } from "../app";
 import type { Rule } from "../models";
 import { UserNotifier } from "../signin";
 import { RulesAgreementPanel } from "./rules-agreement-panel";
-import { RuleItem } from "./rules-item";
+import { buildRuleItem } from "./rules-item";
 
 export const rulesHeading = "Rule and Regulations";
 export const rulesUnavailableText =
@@ -52,11 +52,7 @@ export function RulesAgreementScreen({ playClickSound }: RulesAgreementScreenPro
       </Box>
       {rules.length > 0 ? (
         <Box component="ul" sx={{ flex: 1, overflowY: "auto", m: 0, p: 0, listStyle: "none" }}>
-          {rules.map((_rule, index) => (
-            <li key={index}>
-              <RuleItem rules={rules} index={index} />
-            </li>
-          ))}
+          {rules.map((_rule, index) => buildRuleItem(rules, index))}
         </Box>
       ) : (
         <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>

@@ -47,3 +47,12 @@ export function RuleItem({ rules, index }: RuleItemProps) {
     </Box>
   );
 }
+
+/** The list entry of rule `index`, as both rules pages place it. */
+export function buildRuleItem(rules: readonly Rule[], index: number) {
+  return (
+    <li key={index}>
+      <RuleItem rules={rules} index={index} />
+    </li>
+  );
+}

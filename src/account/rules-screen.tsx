@@ -6,7 +6,7 @@ import Typography from "@mui/material/Typography";
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { useRoute } from "../core";
 import type { Rule } from "../models";
-import { RuleItem } from "./rules-item";
+import { buildRuleItem } from "./rules-item";
 
 export interface RulesScreenProps {
   /** The rules as they were when the page was opened. */
@@ -34,11 +34,7 @@ export function RulesScreen({ rules }: RulesScreenProps) {
         </Toolbar>
       </AppBar>
       <Box component="ul" sx={{ flex: 1, overflowY: "auto", m: 0, p: 0, listStyle: "none" }}>
-        {rules.map((_rule, index) => (
-          <li key={index}>
-            <RuleItem rules={rules} index={index} />
-          </li>
-        ))}
+        {rules.map((_rule, index) => buildRuleItem(rules, index))}
       </Box>
     </Box>
   );

@@ -1,0 +1,132 @@
+import { expect, test, type Page } from "@playwright/test";
+import { exitCode, signInToHome, signInToRules } from "./support/account";
+import { answerNextCall, demoUser, resetStandIn } from "./support/sign-in";
+
+const changePath = "/api/user/changePassword";
+const agreementLine = "စည်းကမ်းချက်များကို သေချာစွာ ဖတ်ရှုပြီး သဘောတူပါသည်။";
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test.describe("rules agreement", () => {
+  test("shows the service's rules; disagreeing ends the app with exit code 0", async ({ page }) => {
+    await signInToRules(page, demoUser.name, demoUser.password);
+    await expect(page.getByText(agreementLine)).toBeVisible();
+    await expect(page.getByRole("heading", { name: "** Rule No ( 1 )" })).toBeVisible();
+    await expect(page.getByTestId("rule-item")).toHaveCount(6);
+    await page.screenshot({ path: "/tmp/shots/rules-agreement.png" });
+    await page.getByRole("button", { name: "သဘောမတူပါ" }).click();
+    await expect.poll(() => exitCode(page)).toBe(0);
+    await expect(page.locator("body")).toBeEmpty();
+  });
+
+  test("agreeing opens the home screen", async ({ page }) => {
+    await signInToHome(page, demoUser.name, demoUser.password);
+    await expect(page.getByRole("heading", { name: "Rule and Regulations" })).toHaveCount(0);
+    expect(await exitCode(page)).toBeUndefined();
+  });
+
+  test("a failed user refresh offers a retry that loads the rules", async ({ page, request }) => {
+    await answerNextCall(request, {
+      method: "GET",
+      path: "/api/user/me",
+      status: 500,
+      body: { message: "down" },
+    });
+    await signInToRules(page, demoUser.name, demoUser.password);
+    const alert = page.getByRole("alert");
+    await expect(alert).toContainText("The rules could not be loaded.");
+    await page.screenshot({ path: "/tmp/shots/rules-agreement-failed.png" });
+    await alert.getByRole("button", { name: "Retry" }).click();
+    await expect(page.getByRole("heading", { name: "** Rule No ( 1 )" })).toBeVisible();
+    await expect(alert).toHaveCount(0);
+  });
+});
+
+async function openFromMenu(page: Page, row: string) {
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page.getByRole("button", { name: row }).click();
+}
+
+/** Waits for the dialog's entrance to end, for a screenshot. */
+async function dialogSettled(page: Page) {
+  await expect(page.locator(".MuiDialog-container")).toHaveCSS("opacity", "1");
+}
+
+async function submitPasswords(
+  page: Page,
+  old: string,
+  next: string,
+  confirm: string,
+  options: { includeHidden?: boolean } = {},
+) {
+  await page.getByLabel("Old Password").fill(old);
+  await page.getByLabel("New Password").fill(next);
+  await page.getByLabel("Confirm Password").fill(confirm);
+  await page.getByRole("button", { name: "Change Password", ...options }).click();
+}
+
+test("the side menu's rules page lists the rules read-only", async ({ page }) => {
+  await signInToHome(page, demoUser.name, demoUser.password);
+  await openFromMenu(page, "စည်းမျဉ်း စည်းကမ်းများ");
+  await expect(page.getByRole("heading", { name: "Rule And Regulations" })).toBeVisible();
+  await expect(page.getByTestId("rule-item")).toHaveCount(6);
+  await page.screenshot({ path: "/tmp/shots/rules-page.png" });
+});
+
+test("change password: local checks, a refusal, success, then the new password signs in", async ({
+  page,
+  request,
+}) => {
+  await signInToHome(page, demoUser.name, demoUser.password);
+  await openFromMenu(page, "စကားဝှက် ပြောင်းရန်");
+  await expect(page.getByRole("heading", { name: "စကားဝှက်ပြောင်းရန်" })).toBeVisible();
+  await page.screenshot({ path: "/tmp/shots/change-password.png" });
+
+  await submitPasswords(page, "demo123", "NewPass12", "NewPass12");
+  await expect(page.getByText("Password က အနည်းဆုံး ရှစ်လုံး ရှိရပါမည်။")).toBeVisible();
+  await submitPasswords(page, demoUser.password, "NewPass12", "NewPass13");
+  await expect(page.getByText("ကိုက်ညီမှု မရှိပါ။", { exact: false })).toBeVisible();
+  await page.screenshot({ path: "/tmp/shots/change-password-bar.png" });
+  await submitPasswords(page, demoUser.password, "newpass12", "newpass12");
+  await expect(page.getByText("စာလုံးအကြီး", { exact: false })).toBeVisible();
+
+  await submitPasswords(page, "wrong-old-1", "NewPass12", "NewPass12");
+  const notice = page.getByRole("dialog", { name: "Notice!" });
+  await expect(notice).toContainText("The old password is not correct.");
+  await dialogSettled(page);
+  await page.screenshot({ path: "/tmp/shots/change-password-refused.png" });
+  await notice.getByRole("button", { name: "Close" }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByLabel("Old Password")).toHaveValue("wrong-old-1");
+
+  // The side menu stays open behind this page; once a dialog closes, its modal marks this page
+  // aria-hidden again, so the button is found including hidden elements.
+  const visibleOrNot = { includeHidden: true };
+  // Chromium sends a POST again once when a reused connection drops, so the retry is dropped too.
+  await answerNextCall(request, { method: "POST", path: changePath, drop: true });
+  await answerNextCall(request, { method: "POST", path: changePath, drop: true });
+  await submitPasswords(page, demoUser.password, "NewPass12", "NewPass12", visibleOrNot);
+  await expect(notice).toContainText("No internet connection");
+  await notice.getByRole("button", { name: "Close" }).click();
+  await expect(notice).toHaveCount(0);
+
+  await answerNextCall(request, { method: "POST", path: changePath, delayMs: 1500 });
+  await submitPasswords(page, demoUser.password, "NewPass12", "NewPass12", visibleOrNot);
+  await expect(page.getByText("Please Wait.")).toBeVisible();
+  await page.screenshot({ path: "/tmp/shots/change-password-wait.png" });
+  const success = page.getByRole("dialog", { name: "Success!" });
+  await expect(success).toContainText("Password Changed Successfully!");
+  await dialogSettled(page);
+  await page.screenshot({ path: "/tmp/shots/change-password-success.png" });
+  // The screen waits behind the dialog until "Close".
+  const title = page.locator("h1", { hasText: "စကားဝှက်ပြောင်းရန်" });
+  await expect(title).toBeAttached();
+  await success.getByRole("button", { name: "Close" }).click();
+  await expect(title).toHaveCount(0);
+  await expect(page.getByTestId("home-screen")).toBeVisible();
+
+  // A fresh start: the new password signs in.
+  await signInToRules(page, demoUser.name, "NewPass12");
+});
