@@ -1,8 +1,9 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./scripts/chromium-path.mjs";
 
-const servicePort = 8788;
-const appPort = 5174;
+// Other ports with E2E_SERVICE_PORT and E2E_APP_PORT, so that two runs can share a machine.
+const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 8788);
+const appPort = Number(process.env.E2E_APP_PORT ?? 5174);
 export const serviceUrl = `http://127.0.0.1:${servicePort}`;
 
 export default defineConfig({
@@ -36,7 +37,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite --port ${appPort} --mode e2e`,
+      command: `npx vite --port ${appPort} --strictPort --bypass-lock --mode e2e`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
       timeout: 120_000,

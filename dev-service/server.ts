@@ -59,6 +59,16 @@ export function allowedOrigin(origin: string): string | null {
 
 function buildApp(service: Service, nextCalls: NextCalls, log: boolean): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
+  const control = service.mode === "dev" || service.mode === "test";
+  if (control) {
+    // A browser sends a request again when a reused connection drops without an answer, which
+    // would turn a dropped call into a quiet success: with control routes on, no connection is
+    // reused (preflights included), so a drop is seen as the failure it stands for.
+    app.use("*", async (c, next) => {
+      await next();
+      c.res.headers.set("connection", "close");
+    });
+  }
   app.use(
     "*",
     cors({
@@ -81,7 +91,6 @@ function buildApp(service: Service, nextCalls: NextCalls, log: boolean): Hono<Ap
     onError: (c) => reply(c, 413, new ServiceError(413, "The request is too large.").body()),
   });
   for (const path of ["/api/*", "/push/*", "/control/*"]) app.use(path, tooLarge);
-  const control = service.mode === "dev" || service.mode === "test";
   if (control) app.use("*", nextCalls.middleware());
 
   app.get("/health", (c) => reply(c, 200, { status: "ok", mode: service.mode }));

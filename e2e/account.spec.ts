@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
-import { exitCode, signInToHome, signInToRules } from "./support/account";
-import { answerNextCall, demoUser, resetStandIn } from "./support/sign-in";
+import { exitCode, openHome, signInToRules } from "./support/road";
+import { answerNextCall, demoUser, resetStandIn } from "./support/stand-in";
 
 const changePath = "/api/user/changePassword";
 const agreementLine = "စည်းကမ်းချက်များကို သေချာစွာ ဖတ်ရှုပြီး သဘောတူပါသည်။";
@@ -11,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 
 test.describe("rules agreement", () => {
   test("shows the service's rules; disagreeing ends the app with exit code 0", async ({ page }) => {
-    await signInToRules(page, demoUser.name, demoUser.password);
+    await signInToRules(page, demoUser);
     await expect(page.getByText(agreementLine)).toBeVisible();
     await expect(page.getByRole("heading", { name: "** Rule No ( 1 )" })).toBeVisible();
     await expect(page.getByTestId("rule-item")).toHaveCount(6);
@@ -22,7 +22,7 @@ test.describe("rules agreement", () => {
   });
 
   test("agreeing opens the home screen", async ({ page }) => {
-    await signInToHome(page, demoUser.name, demoUser.password);
+    await openHome(page, demoUser);
     await expect(page.getByRole("heading", { name: "Rule and Regulations" })).toHaveCount(0);
     expect(await exitCode(page)).toBeUndefined();
   });
@@ -34,7 +34,7 @@ test.describe("rules agreement", () => {
       status: 500,
       body: { message: "down" },
     });
-    await signInToRules(page, demoUser.name, demoUser.password);
+    await signInToRules(page, demoUser);
     const alert = page.getByRole("alert");
     await expect(alert).toContainText("The rules could not be loaded.");
     await page.screenshot({ path: "/tmp/shots/rules-agreement-failed.png" });
@@ -68,7 +68,7 @@ async function submitPasswords(
 }
 
 test("the side menu's rules page lists the rules read-only", async ({ page }) => {
-  await signInToHome(page, demoUser.name, demoUser.password);
+  await openHome(page, demoUser);
   await openFromMenu(page, "စည်းမျဉ်း စည်းကမ်းများ");
   await expect(page.getByRole("heading", { name: "Rule And Regulations" })).toBeVisible();
   await expect(page.getByTestId("rule-item")).toHaveCount(6);
@@ -79,7 +79,7 @@ test("change password: local checks, a refusal, success, then the new password s
   page,
   request,
 }) => {
-  await signInToHome(page, demoUser.name, demoUser.password);
+  await openHome(page, demoUser);
   await openFromMenu(page, "စကားဝှက် ပြောင်းရန်");
   await expect(page.getByRole("heading", { name: "စကားဝှက်ပြောင်းရန်" })).toBeVisible();
   await page.screenshot({ path: "/tmp/shots/change-password.png" });
@@ -104,8 +104,6 @@ test("change password: local checks, a refusal, success, then the new password s
   // The side menu stays open behind this page; once a dialog closes, its modal marks this page
   // aria-hidden again, so the button is found including hidden elements.
   const visibleOrNot = { includeHidden: true };
-  // Chromium sends a POST again once when a reused connection drops, so the retry is dropped too.
-  await answerNextCall(request, { method: "POST", path: changePath, drop: true });
   await answerNextCall(request, { method: "POST", path: changePath, drop: true });
   await submitPasswords(page, demoUser.password, "NewPass12", "NewPass12", visibleOrNot);
   await expect(notice).toContainText("No internet connection");
@@ -128,5 +126,5 @@ test("change password: local checks, a refusal, success, then the new password s
   await expect(page.getByTestId("home-screen")).toBeVisible();
 
   // A fresh start: the new password signs in.
-  await signInToRules(page, demoUser.name, "NewPass12");
+  await signInToRules(page, { name: demoUser.name, password: "NewPass12" });
 });

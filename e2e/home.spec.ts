@@ -1,8 +1,14 @@
 import { expect, test, type Page } from "@playwright/test";
-import { answerNextCall, demoUser, resetStandIn, standInUrl } from "./support/sign-in";
-import { balanceOf, closeAdvert, exitCode, grouped, signInToHome } from "./support/home";
+import { closeAdvert, exitCode, grouped, signInToHome } from "./support/road";
+import {
+  answerNextCall,
+  balanceOf,
+  demoUser,
+  noThreeDUser,
+  resetStandIn,
+  standInUrl,
+} from "./support/stand-in";
 
-const noThreeDUser = { name: "demo2", password: "demo1234" } as const;
 const tiles = (page: Page) => page.locator("[data-testid^='home-tile-']");
 
 test.beforeEach(async ({ request }) => {

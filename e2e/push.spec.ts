@@ -1,23 +1,23 @@
 import { expect, test } from "@playwright/test";
+import { openHome } from "./support/road";
+import { demoUser, resetStandIn } from "./support/stand-in";
 import {
-  openHome,
   publishToUser,
   readTempFile,
   recordNotifications,
-  resetStandIn,
   setPageHidden,
   shownNotifications,
   tapNotification,
 } from "./support/push";
 
-const user = { name: "demo", password: "demo1234" };
+const user = demoUser;
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
 test("a pushed balance changes the balance card at once", async ({ page, request }) => {
-  await openHome(page, user.name, user.password);
+  await openHome(page, user);
   const balance = page.getByTestId("balance-amount");
   // Until the app has stored its device token and installed its handlers a push may go unheard.
   await expect(async () => {
@@ -32,7 +32,7 @@ test("a push with its Android notification is shown as a local notification", as
   request,
 }) => {
   await recordNotifications(page);
-  await openHome(page, user.name, user.password);
+  await openHome(page, user);
   const notification = {
     title: "Deposit accepted",
     body: "Your balance is 5,000 Ks",
@@ -60,7 +60,7 @@ test("a push received while hidden is kept in the files and applied when shown a
   page,
   request,
 }) => {
-  await openHome(page, user.name, user.password);
+  await openHome(page, user);
   const balance = page.getByTestId("balance-amount");
   const before = await balance.textContent();
   await setPageHidden(page, true);
@@ -87,7 +87,7 @@ test("tapping the notification of a push received while hidden applies its balan
   request,
 }) => {
   await recordNotifications(page);
-  await openHome(page, user.name, user.password);
+  await openHome(page, user);
   await setPageHidden(page, true);
   const notification = { title: "Withdrawal paid", body: "Your balance changed" };
   await expect(async () => {

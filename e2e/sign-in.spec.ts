@@ -1,13 +1,6 @@
 import { expect, test } from "@playwright/test";
-import {
-  answerNextCall,
-  demoUser,
-  fillSignIn,
-  openSignIn,
-  resetStandIn,
-  signIn,
-  standInUrl,
-} from "./support/sign-in";
+import { fillSignIn, openSignIn, signIn } from "./support/road";
+import { answerNextCall, demoUser, resetStandIn, standInUrl } from "./support/stand-in";
 
 const loginPath = "/api/auth/user/login";
 
@@ -65,8 +58,6 @@ test("a refused sign-in shows the service's message and keeps the fields", async
 
 test("an unreachable service asks to check the connection", async ({ page, request }) => {
   await openSignIn(page);
-  // Chromium sends a POST again once when a reused connection drops, so the retry is dropped too.
-  await answerNextCall(request, { method: "POST", path: loginPath, drop: true });
   await answerNextCall(request, { method: "POST", path: loginPath, drop: true });
   await fillSignIn(page, demoUser.name, demoUser.password);
   await page.getByRole("button", { name: "Login" }).click();
@@ -90,7 +81,7 @@ test("a sign-in covers the screen while it runs, then reaches the rules page", a
 });
 
 test("the next start fills in the name and password of the last sign-in", async ({ page }) => {
-  await signIn(page, demoUser.name, demoUser.password);
+  await signIn(page, demoUser);
   await expect(page.getByText("Rule and Regulations")).toBeVisible({ timeout: 15_000 });
   await openSignIn(page);
   await expect(page.getByRole("textbox", { name: "Username" })).toHaveValue(demoUser.name);

@@ -1,14 +1,13 @@
 import { expect, test } from "@playwright/test";
 import {
   answerNextVersionCheck,
-  resetStandIn,
-  setLatestVersion,
   startAndroidApp,
   startPackageServer,
   versionPath,
   type AndroidApp,
   type PackageServer,
 } from "./support/version-gate";
+import { resetStandIn, setLatestVersion } from "./support/stand-in";
 
 const permissionSetting = "talben.platform.storagePermission";
 

@@ -1,14 +1,5 @@
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
-import { resetStandIn, signIn, standInUrl } from "./sign-in";
-
-export { resetStandIn };
-
-/** Signs in, agrees to the rules and waits for the home screen's balance. */
-export async function openHome(page: Page, user: string, password: string): Promise<void> {
-  await signIn(page, user, password);
-  await page.getByRole("button", { name: "သဘောတူပါသည်" }).click();
-  await expect(page.getByTestId("balance-amount")).not.toHaveText(/^-/);
-}
+import { standInUrl } from "./stand-in";
 
 /** Publishes a push to the user's devices; yields how many open streams it reached. */
 export async function publishToUser(

@@ -1,21 +1,9 @@
 import { spawn, execFileSync, type ChildProcess } from "node:child_process";
 import { createServer, type Server } from "node:http";
 import { expect, type APIRequestContext } from "@playwright/test";
-
-// The stand-in of playwright.config.ts; STAND_IN_URL points a separate run at its own copy.
-export const standInUrl = process.env.STAND_IN_URL ?? "http://127.0.0.1:8788";
+import { standInUrl } from "./stand-in";
 
 export const versionPath = "/api/mobile/lastVersion";
-
-export async function resetStandIn(request: APIRequestContext): Promise<void> {
-  expect((await request.post(`${standInUrl}/control/reset`)).ok()).toBe(true);
-}
-
-export async function setLatestVersion(request: APIRequestContext, version: string): Promise<void> {
-  expect((await request.post(`${standInUrl}/control/version`, { data: { version } })).ok()).toBe(
-    true,
-  );
-}
 
 /** The next version check gets that answer (a delay, a status, or a dropped connection). */
 export async function answerNextVersionCheck(
