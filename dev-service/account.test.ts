@@ -1,49 +1,41 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { at, listAt, numberAt, startTestService, type TestService } from "./test-support";
+import { describe, expect, it } from "vitest";
+import { signedInServicePerTest } from "./signed-in-service";
+import { at, listAt, numberAt } from "./test-support";
 
-let service: TestService;
-let token: string;
-
-beforeAll(async () => {
-  service = await startTestService();
-});
-
-beforeEach(async () => {
-  await service.call("/control/reset", { method: "POST" });
-  token = await service.signIn();
-});
-
-afterAll(async () => {
-  await service.close();
-});
+const demo = signedInServicePerTest();
 
 const balance = async () =>
-  numberAt(await (await service.call("/api/user/me", { token })).json(), "balance");
+  numberAt(
+    await (await demo.service.call("/api/user/me", { token: demo.token })).json(),
+    "balance",
+  );
 
 describe("password change", () => {
   it("checks the old password, then signs in with the new one only", async () => {
-    const wrong = await service.call("/api/user/changePassword", {
-      token,
+    const wrong = await demo.service.call("/api/user/changePassword", {
+      token: demo.token,
       json: { oldPassword: "not-it-1", newPassword: "NewPass123" },
     });
     expect(wrong.status).toBe(400);
     expect(typeof at(await wrong.json(), "error")).toBe("string");
-    const right = await service.call("/api/user/changePassword", {
-      token,
+    const right = await demo.service.call("/api/user/changePassword", {
+      token: demo.token,
       json: { oldPassword: "demo1234", newPassword: "NewPass123" },
     });
     expect(right.status).toBe(200);
-    await expect(service.signIn("demo", "demo1234")).rejects.toThrow();
-    expect(await service.signIn("demo", "NewPass123")).toBeTruthy();
+    await expect(demo.service.signIn("demo", "demo1234")).rejects.toThrow();
+    expect(await demo.service.signIn("demo", "NewPass123")).toBeTruthy();
   });
 });
 
 describe("withdrawal", () => {
   const request = async (amount: number) => {
-    const agent: unknown = await (await service.call("/api/agentPayments", { token })).json();
-    return service.call("/api/withdrawals", {
-      token,
+    const agent: unknown = await (
+      await demo.service.call("/api/agentPayments", { token: demo.token })
+    ).json();
+    return demo.service.call("/api/withdrawals", {
+      token: demo.token,
       json: {
         paymentId: at(agent, "agentPayments", 0, "payment", "id"),
         amount,
@@ -59,7 +51,9 @@ describe("withdrawal", () => {
     expect(await balance()).toBeCloseTo(before - 10000, 2);
     const days = listAt(
       await (
-        await service.call("/api/transactions/filter/2000-01-01/2100-01-01", { token })
+        await demo.service.call("/api/transactions/filter/2000-01-01/2100-01-01", {
+          token: demo.token,
+        })
       ).json(),
     );
     expect(numberAt(days[days.length - 1], "transferOutAmount")).toBeGreaterThanOrEqual(10000);
@@ -78,23 +72,31 @@ describe("push-token store", () => {
   it("keeps each device token once per user", async () => {
     for (const fcmToken of ["device-a", "device-b", "device-a"]) {
       expect(
-        (await service.call("/api/fcmTokens/store", { token, json: { fcmToken } })).status,
+        (await demo.service.call("/api/fcmTokens/store", { token: demo.token, json: { fcmToken } }))
+          .status,
       ).toBe(200);
     }
-    const me: unknown = await (await service.call("/api/user/me", { token })).json();
+    const me: unknown = await (
+      await demo.service.call("/api/user/me", { token: demo.token })
+    ).json();
     expect(listAt(me, "fcmTokens").map((entry) => at(entry, "token"))).toEqual([
       "device-a",
       "device-b",
     ]);
-    const other = await service.signIn("demo2");
+    const other = await demo.service.signIn("demo2");
     expect(
-      listAt(await (await service.call("/api/user/me", { token: other })).json(), "fcmTokens"),
+      listAt(await (await demo.service.call("/api/user/me", { token: other })).json(), "fcmTokens"),
     ).toEqual([]);
   });
 
   it("refuses a missing token", async () => {
     expect(
-      (await service.call("/api/fcmTokens/store", { token, json: { fcmToken: null } })).status,
+      (
+        await demo.service.call("/api/fcmTokens/store", {
+          token: demo.token,
+          json: { fcmToken: null },
+        })
+      ).status,
     ).toBe(400);
   });
 });

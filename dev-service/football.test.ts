@@ -1,25 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { at, listAt, numberAt, startTestService, type TestService } from "./test-support";
+import { describe, expect, it } from "vitest";
+import { signedInServicePerTest } from "./signed-in-service";
+import { at, listAt, numberAt } from "./test-support";
 
-let service: TestService;
-let token: string;
-
-beforeAll(async () => {
-  service = await startTestService();
-});
-
-beforeEach(async () => {
-  await service.call("/control/reset", { method: "POST" });
-  token = await service.signIn();
-});
-
-afterAll(async () => {
-  await service.close();
-});
+const demo = signedInServicePerTest();
 
 async function openMatches(path: string): Promise<{ collectionId: number; matches: unknown[] }> {
-  const body: unknown = await (await service.call(path)).json();
+  const body: unknown = await (await demo.service.call(path)).json();
   return { collectionId: numberAt(body, "id"), matches: listAt(body, "matches") };
 }
 
@@ -38,7 +25,10 @@ function line(match: unknown, betType: "BODY" | "GOALS", betChoice: string) {
 }
 
 async function balance(): Promise<number> {
-  return numberAt(await (await service.call("/api/user/me", { token })).json(), "balance");
+  return numberAt(
+    await (await demo.service.call("/api/user/me", { token: demo.token })).json(),
+    "balance",
+  );
 }
 
 const lastOf = (list: unknown[]): unknown => list[list.length - 1];
@@ -47,8 +37,8 @@ describe("football bet", () => {
   it("takes the stake from the balance, writes the transaction and lists the bet as pending", async () => {
     const { collectionId, matches } = await openMatches("/api/collections/last/singlebet");
     const before = await balance();
-    const response = await service.call("/api/bets", {
-      token,
+    const response = await demo.service.call("/api/bets", {
+      token: demo.token,
       json: { collectionId, betAmount: 5000.0, betMatches: [line(matches[4], "BODY", "HOME")] },
     });
     expect(response.status).toBe(200);
@@ -56,32 +46,38 @@ describe("football bet", () => {
     expect(text).toContain('"betAmount":5000.0');
     expect(await balance()).toBeCloseTo(before - 5000, 2);
 
-    const pending = listAt(await (await service.call("/api/bets", { token })).json());
+    const pending = listAt(
+      await (await demo.service.call("/api/bets", { token: demo.token })).json(),
+    );
     const placed = pending[0];
     expect(at(placed, "betStatus")).toBe("PENDING");
     expect(at(placed, "betMatches", 0, "matchId")).toBe(at(matches[4], "id"));
     const id = numberAt(placed, "id");
     const days = listAt(
       await (
-        await service.call("/api/transactions/filter/2000-01-01/2100-01-01", { token })
+        await demo.service.call("/api/transactions/filter/2000-01-01/2100-01-01", {
+          token: demo.token,
+        })
       ).json(),
     );
     const date = encodeURIComponent(String(at(lastOf(days), "transactionDate")));
     const bets = listAt(
-      await (await service.call(`/api/transactions?date=${date}&type=BET`, { token })).json(),
+      await (
+        await demo.service.call(`/api/transactions?date=${date}&type=BET`, { token: demo.token })
+      ).json(),
     );
     expect(
       bets.some((entry) => at(entry, "referenceNo") === id && at(entry, "amount") === 5000),
     ).toBe(true);
-    const detail = await service.call(`/api/bets/detail/${id}`, { token });
+    const detail = await demo.service.call(`/api/bets/detail/${id}`, { token: demo.token });
     expect(numberAt(await detail.json(), "userBetAmount")).toBe(5000);
   });
 
   it("takes a mix bet on the latest collection", async () => {
     const { collectionId, matches } = await openMatches("/api/collections/last/all");
     const before = await balance();
-    const response = await service.call("/api/bets", {
-      token,
+    const response = await demo.service.call("/api/bets", {
+      token: demo.token,
       json: {
         collectionId,
         betAmount: 1000.0,
@@ -96,16 +92,16 @@ describe("football bet", () => {
     const { collectionId, matches } = await openMatches("/api/collections/last/all");
     const moved = matches[5];
     const kept = matches[7];
-    await service.call("/control/prices/move", {
+    await demo.service.call("/control/prices/move", {
       json: { matchId: at(moved, "id"), market: "BODY" },
     });
     const now = listAt(
-      await (await service.call("/api/collections/last/all")).json(),
+      await (await demo.service.call("/api/collections/last/all")).json(),
       "matches",
     ).find((match) => at(match, "id") === at(moved, "id"));
     const before = await balance();
-    const response = await service.call("/api/bets", {
-      token,
+    const response = await demo.service.call("/api/bets", {
+      token: demo.token,
       json: {
         collectionId,
         betAmount: 2000.0,
@@ -128,8 +124,8 @@ describe("football bet", () => {
     ]);
     expect(await balance()).toBeCloseTo(before, 2);
 
-    const again = await service.call("/api/bets", {
-      token,
+    const again = await demo.service.call("/api/bets", {
+      token: demo.token,
       json: {
         collectionId,
         betAmount: 2000.0,
@@ -142,11 +138,11 @@ describe("football bet", () => {
   it("counts a GOALS line as changed only when its goal line or price moved", async () => {
     const { collectionId, matches } = await openMatches("/api/collections/last/singlebet");
     const match = matches[6];
-    await service.call("/control/prices/move", {
+    await demo.service.call("/control/prices/move", {
       json: { matchId: at(match, "id"), market: "BODY" },
     });
-    const response = await service.call("/api/bets", {
-      token,
+    const response = await demo.service.call("/api/bets", {
+      token: demo.token,
       json: { collectionId, betAmount: 1000.0, betMatches: [line(match, "GOALS", "UPPER")] },
     });
     expect(response.status).toBe(200);
@@ -160,8 +156,8 @@ describe("football bet", () => {
   ])("refuses %s with 500, a message and an error", async (_name, change, text) => {
     const { collectionId, matches } = await openMatches("/api/collections/last/singlebet");
     const before = await balance();
-    const response = await service.call("/api/bets", {
-      token,
+    const response = await demo.service.call("/api/bets", {
+      token: demo.token,
       json: {
         collectionId: change.collectionId ?? collectionId,
         betAmount: change.betAmount ?? 1000.0,
@@ -178,17 +174,17 @@ describe("football bet", () => {
   it("refuses a match whose betting has closed", async () => {
     const { collectionId, matches } = await openMatches("/api/collections/last/singlebet");
     const match = matches[4];
-    await service.call("/control/match", {
+    await demo.service.call("/control/match", {
       json: { matchId: at(match, "id"), closeInSeconds: -1 },
     });
-    const response = await service.call("/api/bets", {
-      token,
+    const response = await demo.service.call("/api/bets", {
+      token: demo.token,
       json: { collectionId, betAmount: 1000.0, betMatches: [line(match, "BODY", "HOME")] },
     });
     expect(response.status).toBe(500);
     expect(String(at(await response.json(), "message"))).toMatch(/closed/);
     const open = listAt(
-      await (await service.call("/api/collections/last/singlebet")).json(),
+      await (await demo.service.call("/api/collections/last/singlebet")).json(),
       "matches",
     );
     expect(open.some((entry) => at(entry, "id") === at(match, "id"))).toBe(false);

@@ -1,26 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { at, listAt, numberAt, startTestService, type TestService } from "./test-support";
+import { describe, expect, it } from "vitest";
+import { signedInServicePerTest } from "./signed-in-service";
+import { at, listAt, numberAt } from "./test-support";
 
-let service: TestService;
-let token: string;
-
-beforeAll(async () => {
-  service = await startTestService();
-});
-
-beforeEach(async () => {
-  await service.call("/control/reset", { method: "POST" });
-  token = await service.signIn();
-});
-
-afterAll(async () => {
-  await service.close();
-});
+const demo = signedInServicePerTest();
 
 async function threeD() {
   const body: unknown = await (
-    await service.call("/api/threeDCollections/last/all", { token })
+    await demo.service.call("/api/threeDCollections/last/all", { token: demo.token })
   ).json();
   const numbers = listAt(body, "threeDNumbers");
   const find = (digits: string) => numbers.find((n) => at(n, "number") === digits);
@@ -28,7 +15,7 @@ async function threeD() {
 }
 
 const balanceOf = async (bearer: string) =>
-  numberAt(await (await service.call("/api/user/me", { token: bearer })).json(), "balance");
+  numberAt(await (await demo.service.call("/api/user/me", { token: bearer })).json(), "balance");
 
 describe("3D draw", () => {
   it("holds every number with hot (2) and closed (3) ones and decimal win percents", async () => {
@@ -36,26 +23,30 @@ describe("3D draw", () => {
     expect(draw.numbers).toHaveLength(1000);
     expect(at(draw.find("777"), "status")).toBe(2);
     expect(at(draw.find("666"), "status")).toBe(3);
-    const text = await (await service.call("/api/threeDCollections/last/all", { token })).text();
+    const text = await (
+      await demo.service.call("/api/threeDCollections/last/all", { token: demo.token })
+    ).text();
     expect(text).toMatch(/"winPercent":80\.0/);
   });
 
   it("takes a bet: lowers the balance and lists it among the pending lottery bets", async () => {
     const draw = await threeD();
-    const before = await balanceOf(token);
+    const before = await balanceOf(demo.token);
     const line = (digits: string, amount: number) => ({
       threeDNumberId: at(draw.find(digits), "id"),
       amount,
       number: digits,
       winPercent: 80,
     });
-    const response = await service.call("/api/threeDBets", {
-      token,
+    const response = await demo.service.call("/api/threeDBets", {
+      token: demo.token,
       json: { collectionId: draw.id, betThreeDNumbers: [line("135", 1000), line("531", 500)] },
     });
     expect(response.status).toBe(200);
-    expect(await balanceOf(token)).toBeCloseTo(before - 1500, 2);
-    const pending = listAt(await (await service.call("/api/twoDBets", { token })).json());
+    expect(await balanceOf(demo.token)).toBeCloseTo(before - 1500, 2);
+    const pending = listAt(
+      await (await demo.service.call("/api/twoDBets", { token: demo.token })).json(),
+    );
     expect(at(pending[0], "type")).toBe("THREED");
     expect(
       listAt(pending[0], "betThreeDNumbers").map((l) => at(l, "threeDNumber", "number")),
@@ -70,9 +61,9 @@ describe("3D draw", () => {
     "refuses %s with a message and an error, keeping the balance",
     async (_name, digits, amount, text) => {
       const draw = await threeD();
-      const before = await balanceOf(token);
-      const response = await service.call("/api/threeDBets", {
-        token,
+      const before = await balanceOf(demo.token);
+      const response = await demo.service.call("/api/threeDBets", {
+        token: demo.token,
         json: {
           collectionId: draw.id,
           betThreeDNumbers: [
@@ -84,15 +75,15 @@ describe("3D draw", () => {
       const body: unknown = await response.json();
       expect(String(at(body, "message"))).toMatch(text);
       expect(typeof at(body, "error")).toBe("string");
-      expect(await balanceOf(token)).toBeCloseTo(before, 2);
+      expect(await balanceOf(demo.token)).toBeCloseTo(before, 2);
     },
   );
 
   it("refuses every bet once the draw has closed", async () => {
     const draw = await threeD();
-    await service.call("/control/draw", { json: { kind: "3D", closeInSeconds: -5 } });
-    const response = await service.call("/api/threeDBets", {
-      token,
+    await demo.service.call("/control/draw", { json: { kind: "3D", closeInSeconds: -5 } });
+    const response = await demo.service.call("/api/threeDBets", {
+      token: demo.token,
       json: {
         collectionId: draw.id,
         betThreeDNumbers: [
@@ -113,29 +104,29 @@ describe("3D draw", () => {
 describe("4D draw", () => {
   it("takes a bet on the current draw by the draw's id", async () => {
     const body: unknown = await (
-      await service.call("/api/fourDCollections/last/all", { token })
+      await demo.service.call("/api/fourDCollections/last/all", { token: demo.token })
     ).json();
     expect(typeof at(body, "collectionId")).toBe("string");
     const number = listAt(body, "fourDNumbers").find((n) => at(n, "number") === "4321");
-    const before = await balanceOf(token);
-    const response = await service.call("/api/fourDBets", {
-      token,
+    const before = await balanceOf(demo.token);
+    const response = await demo.service.call("/api/fourDBets", {
+      token: demo.token,
       json: {
         collectionId: at(body, "id"),
         betFourDNumbers: [{ fourDNumberId: at(number, "id"), number: "4321", amount: 300 }],
       },
     });
     expect(response.status).toBe(200);
-    expect(await balanceOf(token)).toBeCloseTo(before - 300, 2);
+    expect(await balanceOf(demo.token)).toBeCloseTo(before - 300, 2);
   });
 
   it("refuses a user without 3D/4D permission", async () => {
-    const other = await service.signIn("demo2");
+    const other = await demo.service.signIn("demo2");
     const body: unknown = await (
-      await service.call("/api/fourDCollections/last/all", { token: other })
+      await demo.service.call("/api/fourDCollections/last/all", { token: other })
     ).json();
     const number = listAt(body, "fourDNumbers")[1234];
-    const response = await service.call("/api/fourDBets", {
+    const response = await demo.service.call("/api/fourDBets", {
       token: other,
       json: {
         collectionId: at(body, "id"),
@@ -151,7 +142,9 @@ describe("4D draw", () => {
 
 describe("results", () => {
   it("gives 3D win numbers (the open draw without one) and 4D tables of ten starter and consolation prizes", async () => {
-    const body: unknown = await (await service.call("/api/winNumbers", { token })).json();
+    const body: unknown = await (
+      await demo.service.call("/api/winNumbers", { token: demo.token })
+    ).json();
     const threeDs = listAt(body, "threeDWinNumbers");
     expect(at(threeDs[0], "winNumber")).toBeNull();
     expect(at(threeDs[1], "winNumber")).toMatch(/^\d{3}$/);

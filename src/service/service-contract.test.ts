@@ -6,6 +6,7 @@ import {
   readAppVersion,
   readBet,
   readBetList,
+  readBetPriceChanges,
   readBetSlip,
   readDaySummaryList,
   readFourDCollection,
@@ -23,6 +24,7 @@ import {
   readUserSummary,
   readWinLoseMessages,
   readWinNumbers,
+  type ServiceFailure,
 } from "../models";
 import { FetchHttpClient } from "../platform/http";
 import { MemorySecureStore } from "../platform/secure-store";
@@ -38,6 +40,15 @@ const client = () => new ApiClient({ baseUrl: service.url, http, secureStore, de
 function ok(reply: RawReply): string {
   expect(reply.status, reply.body).toBe(200);
   return reply.body;
+}
+
+/** A refusal: the status, and a body whose "message" (and "error", where callers read it) reads. */
+function refused(reply: RawReply, status: number, withError = true): ServiceFailure {
+  expect(reply.status, reply.body).toBe(status);
+  const failure = readReply(reply.body, readServiceFailure);
+  expect(failure.message).toEqual(expect.any(String));
+  if (withError) expect(failure.error).toEqual(expect.any(String));
+  return failure;
 }
 
 beforeAll(async () => {
@@ -248,5 +259,193 @@ describe("every reply of the stand-in reads with the app's readers", () => {
     expect(refused.status).not.toBe(200);
     expect(readReply(refused.body, readServiceFailure).message).toEqual(expect.any(String));
     ok(await client().changePassword({ oldPassword: "demo1234", newPassword: "demo1234" }, token));
+  });
+});
+
+describe("every refusal of the stand-in reads with the app's readers", () => {
+  const signedInAs = async (username: string): Promise<ApiClient> => {
+    const store = new MemorySecureStore();
+    const reply = await client().login({ username, password: "demo1234" });
+    await store.write("Token", readReply(ok(reply), readLoginResponse).accessToken ?? "");
+    return new ApiClient({ baseUrl: service.url, http, secureStore: store, debugLog: () => {} });
+  };
+  const openSingleMatch = async () => {
+    const collection = readReply(
+      ok(await client().fetchSingleBetCollection()),
+      readMatchCollection,
+    );
+    const match = collection.matches?.find(
+      (m) => m.closeTime && Date.parse(m.closeTime) > Date.now() + 60_000,
+    );
+    if (match?.id === undefined) throw new Error("no open single-bet match");
+    return { collectionId: collection.id, match };
+  };
+  const token = async () => (await secureStore.read("Token")) ?? "";
+
+  it("a refused sign-in", async () => {
+    refused(await client().login({ username: "demo", password: "wrong" }), 401, false);
+  });
+
+  it("a football bet whose price moved is answered 400 with the current values", async () => {
+    const { collectionId, match } = await openSingleMatch();
+    const moved = await service.call("/control/prices/move", {
+      method: "POST",
+      json: { matchId: match.id, market: "BODY" },
+    });
+    expect(moved.status).toBe(200);
+    const slip = {
+      collectionId,
+      betAmount: 1000,
+      betMatches: [
+        {
+          matchId: match.id,
+          betType: "BODY",
+          betChoice: "HOME",
+          odds: match.odds,
+          price: match.price,
+          goalTotal: match.goalTotal,
+          goalTotalPrice: match.goalTotalPrice,
+          homeUpper: match.homeUpper,
+        },
+      ],
+    };
+    const reply = await client().postFootballBet(slip, await token());
+    expect(reply.status, reply.body).toBe(400);
+    const changes = readReply(reply.body, readBetPriceChanges).betMatches ?? [];
+    const now = (await openSingleMatch()).match;
+    expect(changes).toEqual([
+      {
+        matchId: match.id,
+        betType: "BODY",
+        betChoice: "HOME",
+        homeUpper: now.homeUpper,
+        odds: now.odds,
+        price: now.price,
+        goalTotal: now.goalTotal,
+        goalTotalPrice: now.goalTotalPrice,
+      },
+    ]);
+    expect(now.price).not.toBe(match.price);
+  });
+
+  it("a football bet refused for another reason is answered 500 with message and error", async () => {
+    const { collectionId, match } = await openSingleMatch();
+    const slip = {
+      collectionId,
+      betAmount: 10,
+      betMatches: [
+        {
+          matchId: match.id,
+          betType: "BODY",
+          betChoice: "AWAY",
+          odds: match.odds,
+          price: match.price,
+          homeUpper: match.homeUpper,
+        },
+      ],
+    };
+    refused(await client().postFootballBet(slip, await token()), 500);
+  });
+
+  it("refused 3D and 4D bets, and 3D/4D for an account without them", async () => {
+    const threeD = readReply(ok(await client().fetchThreeDCollection()), readThreeDCollection);
+    const closed3 = threeD.threeDNumbers?.find((n) => n.status === 3);
+    const threeDBet = {
+      collectionId: threeD.id,
+      betThreeDNumbers: [
+        {
+          threeDNumberId: closed3?.id,
+          amount: 500,
+          number: closed3?.number,
+          winPercent: Math.round(closed3?.winPercent ?? 0),
+        },
+      ],
+    };
+    refused(await client().postThreeDBet(threeDBet), 400);
+
+    const fourD = readReply(ok(await client().fetchFourDCollection()), readFourDCollection);
+    const open4 = fourD.fourDNumbers.find((n) => n.status !== 3);
+    const fourDBet = {
+      collectionId: fourD.id,
+      betFourDNumbers: [{ fourDNumberId: open4?.id, number: open4?.number, amount: 1 }],
+    };
+    refused(await client().postFourDBet(fourDBet), 400);
+
+    const without = await signedInAs("demo2");
+    refused(await without.postThreeDBet(threeDBet), 403);
+    refused(await without.postFourDBet({ ...fourDBet, betFourDNumbers: [] }), 403);
+  });
+
+  it("refused deposit, withdrawal and push-token registration", async () => {
+    const agent = readReply(ok(await client().fetchAgentPayments()), readAgent);
+    const account = agent.agentPayments?.[0];
+    refused(
+      await client().postDeposit({
+        agentPaymentId: account?.id ?? 0,
+        amount: 0,
+        imageUrl: `${service.url}/images/payments/shwepay.svg`,
+      }),
+      400,
+    );
+    refused(
+      await client().postWithdrawal({
+        paymentId: account?.payment?.id ?? 0,
+        amount: 40_000_000,
+        name: "Aung Ko Ko",
+        accountNo: "09450011223",
+      }),
+      400,
+      false,
+    );
+    refused(await client().storeFcmToken({ fcmToken: "" }), 400, false);
+  });
+
+  it("an unknown bet's detail is answered 404 with message and error", async () => {
+    refused(await client().fetchBetDetail(987654321), 404);
+  });
+
+  it.each([
+    ["fetchBets", (c: ApiClient) => c.fetchBets()],
+    ["fetchBetHistory", (c: ApiClient) => c.fetchBetHistory("2024-05-01", "2024-05-01")],
+    ["fetchBetDetail", (c: ApiClient) => c.fetchBetDetail(1)],
+    ["fetchLiveData", (c: ApiClient) => c.fetchLiveData()],
+    ["fetchLiveScore", (c: ApiClient) => c.fetchLiveScore()],
+    ["fetchTwoDCollection", (c: ApiClient) => c.fetchTwoDCollection()],
+    ["fetchTwoDBets", (c: ApiClient) => c.fetchTwoDBets()],
+    ["fetchTwoDBetHistory", (c: ApiClient) => c.fetchTwoDBetHistory("2024-05-01")],
+    ["fetchThreeDCollection", (c: ApiClient) => c.fetchThreeDCollection()],
+    ["postThreeDBet", (c: ApiClient) => c.postThreeDBet({ collectionId: 1 })],
+    ["fetchFourDCollection", (c: ApiClient) => c.fetchFourDCollection()],
+    ["postFourDBet", (c: ApiClient) => c.postFourDBet({ collectionId: 1, betFourDNumbers: [] })],
+    ["fetchWinNumbers", (c: ApiClient) => c.fetchWinNumbers()],
+    ["fetchWinLoseMessages", (c: ApiClient) => c.fetchWinLoseMessages()],
+    ["fetchDaySummaries", (c: ApiClient) => c.fetchDaySummaries("2024-05-01", "2024-05-01")],
+    ["fetchTransactions", (c: ApiClient) => c.fetchTransactions("2024-05-01", "IN")],
+    ["fetchAgentPayments", (c: ApiClient) => c.fetchAgentPayments()],
+    [
+      "postDeposit",
+      (c: ApiClient) => c.postDeposit({ agentPaymentId: 1, amount: 1, imageUrl: "u" }),
+    ],
+    [
+      "postWithdrawal",
+      (c: ApiClient) => c.postWithdrawal({ paymentId: 1, amount: 1, name: "n", accountNo: "a" }),
+    ],
+    ["storeFcmToken", (c: ApiClient) => c.storeFcmToken({ fcmToken: "d" })],
+    [
+      "postFootballBet",
+      (c: ApiClient) => c.postFootballBet({ collectionId: 1, betAmount: 1000 }, "stale"),
+    ],
+    [
+      "changePassword",
+      (c: ApiClient) => c.changePassword({ oldPassword: "a", newPassword: "b" }, "stale"),
+    ],
+  ] as const)("%s with a stale token is answered 401", async (_name, call) => {
+    const stale = new ApiClient({
+      baseUrl: service.url,
+      http,
+      secureStore: new MemorySecureStore({ Token: "stale" }),
+      debugLog: () => {},
+    });
+    refused(await call(stale), 401);
   });
 });
