@@ -1,15 +1,9 @@
+import { drawNumberReader, type DrawNumber } from "./draw-number";
 import { readFourDNumber, type FourDNumber } from "./four-d-collection";
 import { Fields } from "./read-helpers";
 
 /** The draw number of a 3D line of a placed bet. */
-export interface ThreeDNumber {
-  readonly id?: number;
-  /** Three digits. */
-  readonly number?: string;
-  readonly winPercent?: number;
-  readonly status?: number;
-  readonly totalAmount?: number;
-}
+export type ThreeDNumber = DrawNumber;
 
 /** A 3D line of a placed bet. */
 export interface BetThreeDNumber {
@@ -29,16 +23,7 @@ export interface BetFourDNumber {
   readonly winPercent?: number;
 }
 
-export function readThreeDNumber(value: unknown, path = "ThreeDNumber"): ThreeDNumber {
-  const f = Fields.of(value, path);
-  return {
-    id: f.int("id"),
-    number: f.text("number"),
-    winPercent: f.decimal("winPercent"),
-    status: f.int("status"),
-    totalAmount: f.decimal("totalAmount"),
-  };
-}
+export const readThreeDNumber = drawNumberReader("ThreeDNumber");
 
 export function readBetThreeDNumber(value: unknown, path = "BetThreeDNumber"): BetThreeDNumber {
   const f = Fields.of(value, path);

@@ -1,16 +1,8 @@
+import { drawNumberReader, type DrawNumber } from "./draw-number";
 import { Fields } from "./read-helpers";
 
 /** One number of the 3D draw. */
-export interface ThreeDCollectionNumber {
-  /** Sent back as a bet line's `threeDNumberId`. */
-  readonly id?: number;
-  /** The three digits as shown and bet. */
-  readonly number?: string;
-  readonly winPercent?: number;
-  /** 2 marks a hot number (reduced odds), 3 a closed one (no bets). */
-  readonly status?: number;
-  readonly totalAmount?: number;
-}
+export type ThreeDCollectionNumber = DrawNumber;
 
 /** The current 3D draw. An absent "threeDNumbers" leaves no list at all. */
 export interface ThreeDCollection {
@@ -28,19 +20,7 @@ export const HOT_NUMBER_STATUS = 2;
 /** Status of a closed 3D number. */
 export const CLOSED_NUMBER_STATUS = 3;
 
-export function readThreeDCollectionNumber(
-  value: unknown,
-  path = "ThreeDCollectionNumber",
-): ThreeDCollectionNumber {
-  const f = Fields.of(value, path);
-  return {
-    id: f.int("id"),
-    number: f.text("number"),
-    winPercent: f.decimal("winPercent"),
-    status: f.int("status"),
-    totalAmount: f.decimal("totalAmount"),
-  };
-}
+export const readThreeDCollectionNumber = drawNumberReader("ThreeDCollectionNumber");
 
 export function readThreeDCollection(value: unknown, path = "ThreeDCollection"): ThreeDCollection {
   const f = Fields.of(value, path);

@@ -1,13 +1,8 @@
+import { drawNumberReader, type DrawNumber } from "./draw-number";
 import { Fields } from "./read-helpers";
 
 /** One number of the 2D draw. */
-export interface TwoDCollectionNumber {
-  readonly id?: number;
-  readonly number?: string;
-  readonly winPercent?: number;
-  readonly status?: number;
-  readonly totalAmount?: number;
-}
+export type TwoDCollectionNumber = DrawNumber;
 
 /** The 2D draw. An absent "twoDNumbers" leaves no list at all. */
 export interface TwoDCollection {
@@ -19,19 +14,7 @@ export interface TwoDCollection {
   readonly twoDNumbers?: readonly TwoDCollectionNumber[];
 }
 
-export function readTwoDCollectionNumber(
-  value: unknown,
-  path = "TwoDCollectionNumber",
-): TwoDCollectionNumber {
-  const f = Fields.of(value, path);
-  return {
-    id: f.int("id"),
-    number: f.text("number"),
-    winPercent: f.decimal("winPercent"),
-    status: f.int("status"),
-    totalAmount: f.decimal("totalAmount"),
-  };
-}
+export const readTwoDCollectionNumber = drawNumberReader("TwoDCollectionNumber");
 
 export function readTwoDCollection(value: unknown, path = "TwoDCollection"): TwoDCollection {
   const f = Fields.of(value, path);

@@ -1,7 +1,5 @@
-/** The service cannot be reached, or the connection broke before the reply was read. */
-export class ConnectionError extends Error {
-  override readonly name = "ConnectionError";
-
+/** A failure of one exchange with the peer at `url`. */
+abstract class ExchangeError extends Error {
   constructor(
     message: string,
     readonly url: string,
@@ -11,17 +9,14 @@ export class ConnectionError extends Error {
   }
 }
 
-/** The client's own exchange failed (a request it could not build or send). */
-export class HttpRequestError extends Error {
-  override readonly name = "HttpRequestError";
+/** The service cannot be reached, or the connection broke before the reply was read. */
+export class ConnectionError extends ExchangeError {
+  override readonly name = "ConnectionError";
+}
 
-  constructor(
-    message: string,
-    readonly url: string,
-    options?: { cause?: unknown },
-  ) {
-    super(message, options);
-  }
+/** The client's own exchange failed (a request it could not build or send). */
+export class HttpRequestError extends ExchangeError {
+  override readonly name = "HttpRequestError";
 }
 
 /** No complete reply came within the request's time-out. */
