@@ -37,8 +37,64 @@ const secureStore = new MemorySecureStore();
 const http = new FetchHttpClient();
 const client = () => new ApiClient({ baseUrl: service.url, http, secureStore, debugLog: () => {} });
 
+// The readers take any number, so the written form is checked on the text: decimals with a
+// fraction part, integers as plain digits.
+const decimalKeys = new Set([
+  "betAmount",
+  "userBetAmount",
+  "userWinAmount",
+  "userWinLose",
+  "userCommissionAmount",
+  "masterCommissionAmount",
+  "agentCommissionAmount",
+  "winPercent",
+  "totalAmount",
+  "balance",
+  "creditAmount",
+  "betCommission",
+  "winCommission",
+  "highWinCommission",
+  "highBetCommission",
+  "winAmount",
+  "commissionAmount",
+  "transferInAmount",
+  "transferOutAmount",
+  "closingBalance",
+  "amount",
+]);
+const integerKeys = new Set([
+  "id",
+  "matchId",
+  "odds",
+  "price",
+  "goalTotal",
+  "goalTotalPrice",
+  "homeScore",
+  "awayScore",
+  "status",
+  "description",
+  "bodyGap",
+  "fixtureId",
+  "goalsGap",
+  "leagueId",
+  "locationId",
+  "collectionId",
+  "matchCount",
+  "finishedCount",
+  "totalTransactions",
+  "referenceNo",
+]);
+
+function expectNumberForms(body: string): void {
+  for (const [, key = "", number] of body.matchAll(/"(\w+)":(-?\d[\d.eE+-]*)/g)) {
+    if (decimalKeys.has(key)) expect(number, `"${key}"`).toMatch(/[.eE]/);
+    if (integerKeys.has(key)) expect(number, `"${key}"`).toMatch(/^-?\d+$/);
+  }
+}
+
 function ok(reply: RawReply): string {
   expect(reply.status, reply.body).toBe(200);
+  expectNumberForms(reply.body);
   return reply.body;
 }
 
@@ -179,9 +235,13 @@ describe("every reply of the stand-in reads with the app's readers", () => {
     const me = await fetch(`${service.url}/api/user/me`, {
       headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
     });
-    expect(readReply(await me.text(), readUserSummary).username).toBe("demo");
+    const meBody = await me.text();
+    expectNumberForms(meBody);
+    expect(readReply(meBody, readUserSummary).username).toBe("demo");
     const rules = await fetch(`${service.url}/api/ruleAnnouncement`);
-    expect(readReply(await rules.text(), readRuleAnnouncement).rules?.length).toBeGreaterThan(0);
+    const rulesBody = await rules.text();
+    expectNumberForms(rulesBody);
+    expect(readReply(rulesBody, readRuleAnnouncement).rules?.length).toBeGreaterThan(0);
   });
 
   it("the posts: a football bet, 3D and 4D bets, money moves, push token, password", async () => {
