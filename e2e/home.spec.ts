@@ -79,6 +79,22 @@ test("the side menu shows the user and version and switches the language", async
   await expect(page.getByTestId("menu-flag")).toHaveAttribute("src", /eng\.png$/);
 });
 
+test("a page opened from the menu covers it, and back shows the menu open again", async ({
+  page,
+}) => {
+  await signInToHome(page, demoUser);
+  await closeAdvert(page);
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page.getByRole("button", { name: "စည်းမျဉ်း စည်းကမ်းများ" }).click();
+  const title = page.getByRole("heading", { name: "Rule And Regulations" });
+  await expect(title).toBeVisible();
+  await expect(page.getByTestId("account-drawer")).toHaveCount(0);
+  await page.goBack();
+  await expect(title).toHaveCount(0);
+  await expect(page.getByTestId("account-drawer")).toBeVisible();
+  await expect(page.getByTestId("menu-user-name")).toHaveText(demoUser.name);
+});
+
 for (const remember of [true, false]) {
   test(`exit from the menu ${remember ? "keeps" : "clears"} the remembered sign-in`, async ({
     page,

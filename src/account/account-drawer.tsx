@@ -6,9 +6,9 @@ import ExitToAppIcon from "@mui/icons-material/ExitToApp";
 import LockIcon from "@mui/icons-material/Lock";
 import ReceiptLongIcon from "@mui/icons-material/ReceiptLong";
 import { useNavigator, useNotifier } from "../core";
-import { playClickSafely, useAppServices, type ClickSound } from "../app";
+import { useAppServices } from "../app";
 import { UserNotifier } from "../signin";
-import { MenuRow } from "../ui";
+import { MenuRow, playClickSafely, type PlayClickSound } from "../ui";
 import { exitFromMenu, saveMenuLanguage, showMenuLanguageDialog } from "./account-drawer-actions";
 import { AccountDrawerHeader } from "./account-drawer-header";
 import { AccountLanguageRow } from "./account-language-row";
@@ -19,7 +19,7 @@ export const passwordRowLabel = "စကားဝှက် ပြောင်း�
 export const exitRowLabel = "ထွက်ရန်";
 
 export interface AccountDrawerProps {
-  readonly playClickSound: ClickSound;
+  readonly playClickSound: PlayClickSound;
 }
 
 /** The side menu: who is signed in, rules, password, language, version and the way out. */

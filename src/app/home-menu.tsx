@@ -1,5 +1,6 @@
 import type { Navigator } from "../core";
 import type { UserSummary } from "../models";
+import type { PlayClickSound } from "../ui";
 
 export type HomeMenuId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 
@@ -8,7 +9,7 @@ export interface HomeMenuContext {
   readonly navigator: Navigator;
   /** The user summary held at the moment the page is built. */
   readonly user: UserSummary | null;
-  readonly playClickSound: () => Promise<void>;
+  readonly playClickSound: PlayClickSound;
 }
 
 /** Pushes the entry's screen; the promise settles when that screen is closed. */

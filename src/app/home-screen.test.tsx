@@ -63,9 +63,17 @@ describe("HomeScreen menu", () => {
     expect(tiles()).toHaveLength(7);
   });
 
-  it("plays the click sound on a tile tap, and a failing sound changes nothing", async () => {
+  it.each([
+    ["fails later", () => Promise.reject(new Error("no audio"))],
+    [
+      "fails at once",
+      (): Promise<void> => {
+        throw new Error("no audio");
+      },
+    ],
+  ])("plays the click sound on a tile tap; a sound that %s changes nothing", async (_, fail) => {
     const user = userEvent.setup();
-    const sound = vi.fn(() => Promise.reject(new Error("no audio")));
+    const sound = vi.fn(fail);
     const { navigator } = renderHome({}, sound);
     await user.click(await screen.findByTestId("home-tile-5"));
     expect(sound).toHaveBeenCalledTimes(1);
@@ -169,6 +177,39 @@ describe("HomeScreen back button", () => {
     await user.click(within(dialog).getByRole("button", { name: "Yes" }));
     await waitFor(() => expect(platform.processExit.exitCode).toBe(0));
     expect(platform.preferences.getString("name")).toBe("user01");
+  });
+});
+
+describe("HomeScreen side menu under pushed pages", () => {
+  it("closes while a page from the menu is on top, dialogs included, and is open again on return", async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderHome();
+    await user.click(await screen.findByRole("button", { name: "Open menu" }));
+    await user.click(await screen.findByText("ဘာသာ စကား"));
+    // A dialog above home leaves the menu open.
+    const language = await screen.findByRole("dialog", { name: "Choose Language" });
+    expect(screen.getByTestId("account-drawer")).toBeInTheDocument();
+    await user.click(within(language).getByRole("button", { name: "Close" }));
+    await waitFor(() => expect(language).not.toBeInTheDocument());
+
+    await user.click(screen.getByText("စည်းမျဉ်း စည်းကမ်းများ"));
+    await screen.findByRole("heading", { name: "Rule And Regulations" });
+    await waitFor(() => expect(screen.queryByTestId("account-drawer")).not.toBeInTheDocument());
+
+    // After a dialog over the pushed page closes, that page is still there for screen readers.
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = navigator.showDialog(<p>notice</p>);
+    });
+    await screen.findByText("notice");
+    await pressBack(navigator);
+    await closed;
+    await waitFor(() => expect(screen.queryByText("notice")).not.toBeInTheDocument());
+    expect(screen.getByRole("heading", { name: "Rule And Regulations" })).toBeInTheDocument();
+
+    act(() => navigator.pop());
+    expect(await screen.findByTestId("account-drawer")).toBeInTheDocument();
+    expect(screen.getByTestId("menu-user-name")).toHaveTextContent("user01");
   });
 });
 

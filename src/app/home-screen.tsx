@@ -2,13 +2,19 @@ import { useEffect, useState } from "react";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Drawer from "@mui/material/Drawer";
-import { useAfterFirstFrame, useNavigator, useNotifier, useScope, useWillPop } from "../core";
+import {
+  useAfterFirstFrame,
+  useNavigator,
+  useNotifier,
+  useRoute,
+  useScope,
+  useWillPop,
+} from "../core";
 import { AccountDrawer } from "../account";
 import type { VideoController } from "../platform";
 import { UserNotifier } from "../signin";
-import { AnnouncementTicker, showExitQuestion } from "../ui";
+import { AnnouncementTicker, playClickSafely, showExitQuestion, type PlayClickSound } from "../ui";
 import { BalanceCard } from "../wallet";
-import { playClickSafely, type ClickSound } from "./click-sound";
 import { HomeHeader } from "./home-header";
 import { HomeLoadFailed } from "./home-load-failed";
 import { visibleMenuItems, type HomeMenuItem } from "./home-menu";
@@ -22,7 +28,7 @@ export const homeBackgroundImage = "images/home-background.png";
 const drawerWidth = 304;
 
 export interface HomeScreenProps {
-  readonly playClickSound: ClickSound;
+  readonly playClickSound: PlayClickSound;
 }
 
 /** The main menu: the bottom of the navigation stack for the rest of the run. */
@@ -30,6 +36,7 @@ export function HomeScreen({ playClickSound }: HomeScreenProps) {
   const { platform } = useAppServices();
   const scope = useScope();
   const navigator = useNavigator();
+  const { isTopPage } = useRoute();
   const userNotifier = useNotifier(UserNotifier);
   const { user, rules, isLoading } = userNotifier;
 
@@ -74,11 +81,17 @@ export function HomeScreen({ playClickSound }: HomeScreenProps) {
 
   const openMenuItem = async (item: HomeMenuItem) => {
     if (!item.open) return;
-    const opened = item.open({ navigator, user: userNotifier.user, playClickSound });
-    if (!item.readsPushFiles) return;
+    const context = { navigator, user: userNotifier.user, playClickSound };
+    if (!item.readsPushFiles) {
+      void item.open(context);
+      return;
+    }
     lifecycle.pause();
-    await opened;
-    lifecycle.resume();
+    try {
+      await item.open(context);
+    } finally {
+      lifecycle.resume();
+    }
   };
 
   const tapTile = (item: HomeMenuItem) => {
@@ -142,7 +155,9 @@ export function HomeScreen({ playClickSound }: HomeScreenProps) {
         <HomeVideoOverlay controller={video} video={platform.video} onClose={closeVideoOverlay} />
       )}
       <Drawer
-        open={drawerOpen}
+        // A page pushed from the menu closes the drawer's modal, which would otherwise hide that
+        // page from screen readers; coming back shows the menu open again.
+        open={drawerOpen && isTopPage}
         onClose={() => setDrawerOpen(false)}
         // Kept inside the page, so that a page pushed from the menu covers it like the rest.
         disablePortal

@@ -13,4 +13,5 @@ export {
   type AppRegistration,
 } from "./state-holder-registry";
 export { HomeScreen } from "./screens";
-export { playClickSafely, type ClickSound } from "./click-sound";
+// The click callback lives in ui; these names stay for the screens that still import them here.
+export { playClickSafely, type PlayClickSound as ClickSound } from "../ui";

@@ -16,7 +16,10 @@ const NavigatorContext = createContext<Navigator | null>(null);
 
 interface RouteInfo {
   readonly key: number;
+  /** The top entry of the stack, dialogs included. */
   readonly isCurrent: boolean;
+  /** The top page of the stack; dialogs above it do not count, and a dialog is never one. */
+  readonly isTopPage: boolean;
 }
 const RouteContext = createContext<RouteInfo | null>(null);
 
@@ -34,6 +37,7 @@ export function useRoute() {
   return {
     key: route.key,
     isCurrent: route.isCurrent,
+    isTopPage: route.isTopPage,
     close: (result?: unknown) => navigator.remove(route.key, result),
   };
 }
@@ -98,7 +102,11 @@ export function NavigatorHost({
   return (
     <NavigatorContext.Provider value={navigator}>
       {stack.map((entry, index) => {
-        const route = { key: entry.key, isCurrent: index === topIndex };
+        const route = {
+          key: entry.key,
+          isCurrent: index === topIndex,
+          isTopPage: index === topPageIndex,
+        };
         if (entry.kind === "dialog") {
           return (
             <RouteContext.Provider key={entry.key} value={route}>

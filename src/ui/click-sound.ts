@@ -27,3 +27,12 @@ export function createClickSound(sound: SoundPlayer, url: string = clickSoundUrl
     }
   };
 }
+
+/** Starts the click without waiting; a failing sound never reaches the tap that started it. */
+export function playClickSafely(playClickSound: PlayClickSound): void {
+  try {
+    void playClickSound().catch(() => undefined);
+  } catch {
+    // a sound that fails at once is as silent as one that fails later
+  }
+}

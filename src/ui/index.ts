@@ -10,4 +10,9 @@ export { MenuRow, type MenuRowProps } from "./menu-row";
 export { AnnouncementTicker, type AnnouncementTickerProps } from "./announcement-ticker";
 export { tickerOffset, tickerPassMs } from "./ticker-motion";
 export { formatDecimal } from "./format-decimal";
-export { createClickSound, clickSoundUrl, type PlayClickSound } from "./click-sound";
+export {
+  createClickSound,
+  clickSoundUrl,
+  playClickSafely,
+  type PlayClickSound,
+} from "./click-sound";

@@ -1,3 +1,4 @@
+import { BackHandlerStack } from "./back-handler-stack";
 import type { AppLifecycle, LifecycleState } from "./lifecycle";
 
 /**
@@ -7,7 +8,7 @@ import type { AppLifecycle, LifecycleState } from "./lifecycle";
 export class BrowserLifecycle implements AppLifecycle {
   private current: LifecycleState = document.visibilityState === "hidden" ? "paused" : "resumed";
   private readonly listeners = new Set<(state: LifecycleState) => void>();
-  private readonly backHandlers: (() => void)[] = [];
+  private readonly backHandlers = new BackHandlerStack();
 
   constructor() {
     document.addEventListener("visibilitychange", () =>
@@ -18,7 +19,7 @@ export class BrowserLifecycle implements AppLifecycle {
     history.pushState({ talbenGuard: true }, "");
     window.addEventListener("popstate", () => {
       history.pushState({ talbenGuard: true }, "");
-      this.backHandlers[this.backHandlers.length - 1]?.();
+      this.backHandlers.press();
     });
   }
 
@@ -32,11 +33,7 @@ export class BrowserLifecycle implements AppLifecycle {
   }
 
   onBackButton(handler: () => void): () => void {
-    this.backHandlers.push(handler);
-    return () => {
-      const index = this.backHandlers.lastIndexOf(handler);
-      if (index >= 0) this.backHandlers.splice(index, 1);
-    };
+    return this.backHandlers.add(handler);
   }
 
   private set(state: LifecycleState): void {
