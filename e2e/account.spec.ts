@@ -27,6 +27,44 @@ test.describe("rules agreement", () => {
     expect(await exitCode(page)).toBeUndefined();
   });
 
+  test("a long last rule is cut after fifteen lines, its extra space below the cut", async ({
+    page,
+    request,
+  }) => {
+    const longStatement = Array.from({ length: 20 }, (_, i) => `စည်းကမ်း အပိုဒ် ${i + 1}`).join("\n");
+    await answerNextCall(request, {
+      method: "GET",
+      path: "/api/ruleAnnouncement",
+      status: 200,
+      body: {
+        announcement: { id: 1, statement: "ကြိုဆိုပါသည်" },
+        advertisement: { id: 1, videoId: "video-0001" },
+        rules: [
+          { id: 1, statement: "ပထမ စည်းကမ်း" },
+          { id: 2, statement: longStatement },
+        ],
+      },
+    });
+    await signInToRules(page, demoUser);
+    const statement = page.getByTestId("rule-statement").last();
+    await expect(statement).toContainText("အပိုဒ် 1");
+    const box = await statement.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        lineHeight: parseFloat(style.lineHeight),
+        height: element.clientHeight,
+        fullHeight: element.scrollHeight,
+        marginBottom: style.marginBottom,
+      };
+    });
+    // Exactly fifteen lines show: none of the cut ones in the space below.
+    expect(box.height).toBeCloseTo(15 * box.lineHeight, 0);
+    expect(box.fullHeight).toBeGreaterThan(box.height);
+    expect(box.marginBottom).toBe("30px");
+    await statement.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: "/tmp/shots/rules-agreement-long-rule.png" });
+  });
+
   test("a failed user refresh offers a retry that loads the rules", async ({ page, request }) => {
     await answerNextCall(request, {
       method: "GET",
@@ -54,11 +92,17 @@ async function dialogSettled(page: Page) {
   await expect(page.locator(".MuiDialog-container")).toHaveCSS("opacity", "1");
 }
 
-async function submitPasswords(page: Page, old: string, next: string, confirm: string) {
+async function submitPasswords(
+  page: Page,
+  old: string,
+  next: string,
+  confirm: string,
+  options: { includeHidden?: boolean } = {},
+) {
   await page.getByLabel("Old Password").fill(old);
   await page.getByLabel("New Password").fill(next);
   await page.getByLabel("Confirm Password").fill(confirm);
-  await page.getByRole("button", { name: "Change Password" }).click();
+  await page.getByRole("button", { name: "Change Password", ...options }).click();
 }
 
 test("the side menu's rules page lists the rules read-only", async ({ page }) => {
@@ -84,7 +128,11 @@ test("change password: local checks, a refusal, success, then the new password s
   await expect(page.getByText("ကိုက်ညီမှု မရှိပါ။", { exact: false })).toBeVisible();
   await page.screenshot({ path: "/tmp/shots/change-password-bar.png" });
   await submitPasswords(page, demoUser.password, "newpass12", "newpass12");
-  await expect(page.getByText("စာလုံးအကြီး", { exact: false })).toBeVisible();
+  const ruleBar = page.getByRole("status").filter({ hasText: "စာလုံးအကြီး" });
+  await expect(ruleBar).toBeVisible();
+  // The rule text keeps its line break.
+  expect(await ruleBar.innerText()).toMatch(/နှင့်\s*\nအနည်းဆုံး/);
+  await page.screenshot({ path: "/tmp/shots/change-password-rule-bar.png" });
 
   await submitPasswords(page, "wrong-old-1", "NewPass12", "NewPass12");
   const notice = page.getByRole("dialog", { name: "Notice!" });
@@ -95,14 +143,17 @@ test("change password: local checks, a refusal, success, then the new password s
   await expect(notice).toHaveCount(0);
   await expect(page.getByLabel("Old Password")).toHaveValue("wrong-old-1");
 
+  // The side menu stays open behind this page; once a dialog closes, its modal marks this page
+  // aria-hidden again, so the button is found including hidden elements.
+  const visibleOrNot = { includeHidden: true };
   await answerNextCall(request, { method: "POST", path: changePath, drop: true });
-  await submitPasswords(page, demoUser.password, "NewPass12", "NewPass12");
+  await submitPasswords(page, demoUser.password, "NewPass12", "NewPass12", visibleOrNot);
   await expect(notice).toContainText("No internet connection");
   await notice.getByRole("button", { name: "Close" }).click();
   await expect(notice).toHaveCount(0);
 
   await answerNextCall(request, { method: "POST", path: changePath, delayMs: 1500 });
-  await submitPasswords(page, demoUser.password, "NewPass12", "NewPass12");
+  await submitPasswords(page, demoUser.password, "NewPass12", "NewPass12", visibleOrNot);
   await expect(page.getByText("Please Wait.")).toBeVisible();
   await page.screenshot({ path: "/tmp/shots/change-password-wait.png" });
   const success = page.getByRole("dialog", { name: "Success!" });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { Fragment, useEffect, useRef, useState } from "react";
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
@@ -13,7 +13,7 @@ import { useNavigator, useNotifier, useRoute, useSnackBar } from "../core";
 import { playClickSafely, useAppServices, type ClickSound } from "../app";
 import { NoTokenError, brandedBackgroundUrl, showErrorSnackBar } from "../signin";
 import { MessageDialog, messageFallback } from "../ui";
-import { ChangePasswordField } from "./change-password-field";
+import { ChangePasswordField, type ChangePasswordFieldProps } from "./change-password-field";
 import { passwordFormProblem } from "./change-password-form";
 import { ChangePasswordNotifier } from "./change-password-notifier";
 
@@ -44,7 +44,44 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
     };
   }, [services]);
 
-  const showErrorBar = (message: string) => showErrorSnackBar(showSnackBar, message);
+  // The rule text breaks its line where it says so.
+  const showErrorBar = (message: string) =>
+    showErrorSnackBar(
+      (request) =>
+        showSnackBar({
+          ...request,
+          message: (
+            <Box component="span" data-testid="bar-text" sx={{ whiteSpace: "pre-line" }}>
+              {request.message}
+            </Box>
+          ),
+        }),
+      message,
+    );
+
+  const fields: readonly ChangePasswordFieldProps[] = [
+    {
+      name: "Old Password",
+      value: oldPassword,
+      onChange: setOldPassword,
+      icon: LockOpenIcon,
+      autoComplete: "current-password",
+    },
+    {
+      name: "New Password",
+      value: newPassword,
+      onChange: setNewPassword,
+      icon: LockIcon,
+      autoComplete: "new-password",
+    },
+    {
+      name: "Confirm Password",
+      value: confirmPassword,
+      onChange: setConfirmPassword,
+      icon: LockIcon,
+      autoComplete: "new-password",
+    },
+  ];
 
   const validatePasswordForm = (): boolean => {
     const problem = passwordFormProblem({ oldPassword, newPassword, confirmPassword });
@@ -125,30 +162,12 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
             alignItems: "stretch",
           }}
         >
-          <Box sx={{ height: 10 }} />
-          <ChangePasswordField
-            name="Old Password"
-            value={oldPassword}
-            onChange={setOldPassword}
-            icon={LockOpenIcon}
-            autoComplete="current-password"
-          />
-          <Box sx={{ height: 10 }} />
-          <ChangePasswordField
-            name="New Password"
-            value={newPassword}
-            onChange={setNewPassword}
-            icon={LockIcon}
-            autoComplete="new-password"
-          />
-          <Box sx={{ height: 10 }} />
-          <ChangePasswordField
-            name="Confirm Password"
-            value={confirmPassword}
-            onChange={setConfirmPassword}
-            icon={LockIcon}
-            autoComplete="new-password"
-          />
+          {fields.map((field) => (
+            <Fragment key={field.name}>
+              <Box sx={{ height: 10 }} />
+              <ChangePasswordField {...field} />
+            </Fragment>
+          ))}
           <Box sx={{ height: 20 }} />
           <Button
             type="submit"
@@ -174,6 +193,10 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
   );
 }
 
+const spinnerPx = 36;
+// A 4 px stroke; the spinner draws its stroke in a 44-unit box scaled to its size.
+const spinnerStrokePx = 4;
+
 /** The waiting box: it covers only itself, so the button stays usable beside it. */
 function PleaseWait() {
   return (
@@ -192,7 +215,11 @@ function PleaseWait() {
         zIndex: 1,
       }}
     >
-      <CircularProgress thickness={4} aria-label="Please Wait." />
+      <CircularProgress
+        size={spinnerPx}
+        thickness={(spinnerStrokePx * 44) / spinnerPx}
+        aria-label="Please Wait."
+      />
       <Box sx={{ height: 5 }} />
       <Typography>Please Wait.</Typography>
     </Box>

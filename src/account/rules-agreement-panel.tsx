@@ -31,33 +31,36 @@ export function RulesAgreementPanel({ isLoading, playClickSound }: RulesAgreemen
         {isLoading ? "" : agreementText}
       </Typography>
       <Box sx={{ display: "flex", justifyContent: "center", gap: "16px" }}>
-        <Button
-          variant="contained"
-          disabled={isLoading}
-          onClick={disagree}
-          sx={answerStyle(red[500], red[700])}
-        >
-          {disagreeLabel}
-        </Button>
-        <Button
-          variant="contained"
-          disabled={isLoading}
-          onClick={agree}
-          sx={answerStyle(green[500], green[700])}
-        >
-          {agreeLabel}
-        </Button>
+        <AnswerButton label={disagreeLabel} colour={red} disabled={isLoading} onClick={disagree} />
+        <AnswerButton label={agreeLabel} colour={green} disabled={isLoading} onClick={agree} />
       </Box>
     </Box>
   );
 }
 
-function answerStyle(colour: string, pressed: string) {
-  return {
-    fontFamily: "padauk",
-    fontSize: 14,
-    color: "#fff",
-    bgcolor: colour,
-    "&:hover": { bgcolor: pressed },
-  };
+interface AnswerButtonProps {
+  readonly label: string;
+  /** A colour swatch: its 500 shade at rest, 700 when pressed. */
+  readonly colour: { readonly 500: string; readonly 700: string };
+  readonly disabled: boolean;
+  readonly onClick: () => void;
+}
+
+function AnswerButton({ label, colour, disabled, onClick }: AnswerButtonProps) {
+  return (
+    <Button
+      variant="contained"
+      disabled={disabled}
+      onClick={onClick}
+      sx={{
+        fontFamily: "padauk",
+        fontSize: 14,
+        color: "#fff",
+        bgcolor: colour[500],
+        "&:hover": { bgcolor: colour[700] },
+      }}
+    >
+      {label}
+    </Button>
+  );
 }

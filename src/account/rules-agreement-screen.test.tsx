@@ -85,8 +85,9 @@ describe("RulesAgreementScreen", () => {
       "** Rule No ( 3 )",
     ]);
     const statements = screen.getAllByTestId("rule-statement");
-    expect(statements[0]).not.toHaveStyle({ paddingBottom: "30px" });
-    expect(statements[2]).toHaveStyle({ paddingBottom: "30px" });
+    expect(statements[0]).not.toHaveStyle({ marginBottom: "30px" });
+    expect(statements[2]).toHaveStyle({ marginBottom: "30px" });
+    expect(statements[2]).toHaveStyle({ paddingBottom: "0px" });
   });
 
   it("disagree ends the app with exit code 0 and plays no sound", async () => {

@@ -32,7 +32,8 @@ export function RuleItem({ rules, index }: RuleItemProps) {
           fontFamily: "padauk",
           fontSize: 14,
           pl: "20px",
-          pb: isLast ? "30px" : 0,
+          // Margin, not padding: the clamped lines beyond the fifteenth would show in padding.
+          mb: isLast ? "30px" : 0,
           whiteSpace: "pre-line",
           display: "-webkit-box",
           WebkitBoxOrient: "vertical",
