@@ -8,3 +8,4 @@ export { LoginNotifier, networkFailureText, exchangeFailureText } from "./login-
 export { LoginScreen } from "./screens";
 export { showErrorSnackBar, errorRed } from "./error-snack-bar";
 export { logoImageUrl, brandedBackgroundUrl } from "./artwork";
+export { LoginField, type LoginFieldProps } from "./login-field";

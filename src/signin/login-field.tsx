@@ -3,15 +3,24 @@ import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
 
 export interface LoginFieldProps {
+  /** The field's name, shown inside it and read out as its label. */
   readonly label: string;
   readonly value: string;
   readonly onChange: (value: string) => void;
   readonly icon: ReactNode;
   readonly hidden?: boolean;
   readonly autoComplete: string;
+  /** Space above the field, in pixels. */
+  readonly spaceAbove?: number;
 }
 
-/** One white sign-in field, 45 high, with its icon before the text. */
+const fieldFocusBlue = "#33B5E5";
+
+/**
+ * The app's white entry field, 45 high, with its black icon before the text: a black 1-wide frame
+ * with corner radius 4, a 2-wide blue one with corner radius 5 while focused. The sign-in and the
+ * password change share it.
+ */
 export function LoginField({
   label,
   value,
@@ -19,6 +28,7 @@ export function LoginField({
   icon,
   hidden,
   autoComplete,
+  spaceAbove = 0,
 }: LoginFieldProps) {
   return (
     <TextField
@@ -28,7 +38,14 @@ export function LoginField({
       type={hidden ? "password" : "text"}
       onChange={(event) => onChange(event.target.value)}
       slotProps={{
-        htmlInput: { "aria-label": label, autoComplete, autoCapitalize: "none", spellCheck: false },
+        htmlInput: {
+          "aria-label": label,
+          autoComplete,
+          autoCapitalize: "none",
+          spellCheck: false,
+          // The frame is 45 high: the text is centred in it rather than padded to 56.
+          style: { paddingTop: 0, paddingBottom: 0, height: "100%" },
+        },
         input: {
           startAdornment: (
             <InputAdornment position="start" sx={{ color: "#000000" }}>
@@ -38,7 +55,7 @@ export function LoginField({
         },
       }}
       sx={{
-        mt: "10px",
+        mt: `${spaceAbove}px`,
         "& .MuiOutlinedInput-root": {
           height: 45,
           bgcolor: "#FFFFFF",
@@ -46,7 +63,11 @@ export function LoginField({
           "& fieldset": { borderColor: "#000000", borderWidth: 1 },
           "&:hover fieldset": { borderColor: "#000000" },
           "&.Mui-focused": { borderRadius: "5px" },
-          "&.Mui-focused fieldset": { borderColor: "#33B5E5", borderWidth: 2, borderRadius: "5px" },
+          "&.Mui-focused fieldset": {
+            borderColor: fieldFocusBlue,
+            borderWidth: 2,
+            borderRadius: "5px",
+          },
         },
       }}
     />

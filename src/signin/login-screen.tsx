@@ -116,6 +116,7 @@ export function LoginScreen() {
             onChange={setUsername}
             icon={<PersonIcon />}
             autoComplete="username"
+            spaceAbove={10}
           />
           <Box sx={{ height: 15 }} />
           <LoginField
@@ -125,6 +126,7 @@ export function LoginScreen() {
             icon={<LockIcon />}
             hidden
             autoComplete="current-password"
+            spaceAbove={10}
           />
           <Box sx={{ height: 20 }} />
           <Button
