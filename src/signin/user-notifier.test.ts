@@ -130,12 +130,31 @@ describe("UserNotifier.loadUserAndRules", () => {
     expect(notifier.user?.username).toBe("user01");
   });
 
-  it("an unreadable user body leaves the empty user and clears the busy flag", async () => {
-    const { notifier } = setup({ "/api/user/me": [httpReply(200, '{"balance":"lots"}')] });
+  it.each([
+    { label: "a value of the wrong type", body: '{"balance":"lots"}' },
+    { label: "no JSON", body: "<html>" },
+    { label: "JSON that is no object", body: "[1]" },
+  ])("a user body of $label keeps what was held and clears the busy flag", async ({ body }) => {
+    const { notifier, paths, services } = setup({
+      "/api/user/me": [httpReply(200, body), httpReply(200, userJson), httpReply(200, body)],
+      "/api/ruleAnnouncement": [httpReply(200, rulesJson), httpReply(200, rulesJson)],
+    });
+    await services.settingsStore.saveToken("tok-1");
+    // The first load: still no user, so the screens show their retry.
     await notifier.loadUserAndRules();
-    expect(notifier.user).toEqual({});
-    expect(notifier.rules).toEqual({});
+    expect(notifier.user).toBeNull();
+    expect(notifier.rules).toBeNull();
     expect(notifier.isLoading).toBe(false);
+    // A later one keeps the user and rules loaded before it.
+    await notifier.loadUserAndRules();
+    const loaded = { user: notifier.user, rules: notifier.rules };
+    await notifier.loadUserAndRules();
+    expect(notifier.user).toBe(loaded.user);
+    expect(notifier.rules).toBe(loaded.rules);
+    expect(notifier.isLoading).toBe(false);
+    // The push token is still registered, as it was started before the body was read.
+    await settle();
+    expect(paths().filter((path) => path === "/api/fcmTokens/store")).toHaveLength(3);
   });
 
   it("tells the listeners once the rules are in place", async () => {

@@ -49,11 +49,22 @@ export class UserNotifier extends ChangeNotifier {
       this.isLoading = false;
       this.notifyListeners();
       if (userResponse.status !== 200) return;
+      const held = { user: this.user, rules: this.rules };
       this.user = {};
       this.rules = {};
       // Detached: its outcome is only logged and never holds up the load.
       void this.registerPushToken();
-      this.setUser(readUserSummary(parseJson(userResponse.body)));
+      let user: UserSummary;
+      try {
+        user = readUserSummary(parseJson(userResponse.body));
+      } catch (error) {
+        // An unreadable user is no user: an empty summary would pass for a loaded one, so what
+        // was held stays and the screens can offer their retry.
+        this.user = held.user;
+        this.rules = held.rules;
+        throw error;
+      }
+      this.setUser(user);
       // The rules reply's status is not judged: whatever object it carries is the bundle.
       const rulesJson = parseJson(userRules.body);
       if (rulesJson !== null) {
