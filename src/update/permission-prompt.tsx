@@ -1,21 +1,14 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
+import { FullScreenCentre } from "./full-screen-centre";
 
 export const permissionPromptText = "Please grant accessing storage permission to continue..";
 
 /** Asks for the storage permission again; shown while it is not granted. */
 export function PermissionPrompt({ onRetry }: { readonly onRetry: () => void }) {
   return (
-    <Box
-      sx={{
-        minHeight: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <FullScreenCentre>
       <Typography sx={{ px: "24px", color: "#607D8B", fontSize: 18, textAlign: "center" }}>
         {permissionPromptText}
       </Typography>
@@ -27,6 +20,6 @@ export function PermissionPrompt({ onRetry }: { readonly onRetry: () => void }) 
       >
         Retry
       </Button>
-    </Box>
+    </FullScreenCentre>
   );
 }

@@ -34,6 +34,8 @@ export interface UpdatePageState {
 export const downloadNotStartedText = "The download could not be started.";
 export const installNotOpenedText = "The update could not be opened.";
 
+// A taken name is removed and tried again; bounded, so that a registry that keeps refusing cannot
+// hold the page in a loop.
 const portAttempts = 3;
 
 /**

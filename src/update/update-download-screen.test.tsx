@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import type { DownloadTaskStatus } from "../platform";
 import { createFakePlatform, type FakePlatform } from "../platform/testing";
 import { createTestScope, renderWithScope } from "../test/render-with-scope";
 import { UpdateDownloadScreen } from "./update-download-screen";
@@ -21,6 +22,23 @@ function renderPage(options: { platform?: FakePlatform; url?: string | undefined
 }
 
 const button = (name: string) => screen.findByRole("button", { name });
+
+/** A task for the package kept by the downloader from an earlier run. */
+function keptTask(
+  platform: FakePlatform,
+  status: DownloadTaskStatus,
+  progress: number,
+  taskUrl = url,
+) {
+  const fileName = new URL(taskUrl).pathname.split("/").at(-1) ?? "";
+  return platform.downloader.seed({
+    url: taskUrl,
+    status,
+    progress,
+    fileName,
+    savedDir: "/external/Download",
+  });
+}
 
 describe("UpdateDownloadScreen storage permission", () => {
   it("asks again on Retry and goes on once it is granted", async () => {
@@ -78,13 +96,7 @@ describe("UpdateDownloadScreen download", () => {
   it("says so when the finished package cannot be opened", async () => {
     const platform = createFakePlatform();
     platform.downloader.opensFiles = false;
-    platform.downloader.seed({
-      url,
-      status: "complete",
-      progress: 100,
-      fileName: "talben-2.0.0.apk",
-      savedDir: "/external/Download",
-    });
+    keptTask(platform, "complete", 100);
     renderPage({ platform });
     fireEvent.click(await button("Install"));
     expect(await screen.findByRole("alert")).toHaveTextContent("The update could not be opened.");
@@ -92,13 +104,7 @@ describe("UpdateDownloadScreen download", () => {
 
   it("ignores progress of other tasks", async () => {
     const platform = createFakePlatform();
-    const other = platform.downloader.seed({
-      url: "https://files.test/other.apk",
-      status: "running",
-      progress: 10,
-      fileName: "other.apk",
-      savedDir: "/external/Download",
-    });
+    const other = keptTask(platform, "running", 10, "https://files.test/other.apk");
     renderPage({ platform });
     fireEvent.click(await button("Download"));
     await screen.findByText("Downloading…");
@@ -109,13 +115,7 @@ describe("UpdateDownloadScreen download", () => {
 
   it("opens a finished package kept from before, then removes it with its file", async () => {
     const platform = createFakePlatform();
-    const kept = platform.downloader.seed({
-      url,
-      status: "complete",
-      progress: 100,
-      fileName: "talben-2.0.0.apk",
-      savedDir: "/external/Download",
-    });
+    const kept = keptTask(platform, "complete", 100);
     renderPage({ platform });
     await waitFor(() => expect(platform.downloader.removed).toEqual([kept.taskId]));
     expect(platform.downloader.opened).toEqual([kept.taskId]);
@@ -125,13 +125,7 @@ describe("UpdateDownloadScreen download", () => {
 
   it("shows a running download kept from before, and cancels it", async () => {
     const platform = createFakePlatform();
-    const kept = platform.downloader.seed({
-      url,
-      status: "running",
-      progress: 30,
-      fileName: "talben-2.0.0.apk",
-      savedDir: "/external/Download",
-    });
+    const kept = keptTask(platform, "running", 30);
     renderPage({ platform });
     expect(await screen.findByText("Downloading 30%")).toBeInTheDocument();
     expect(platform.downloader.opened).toEqual([]);
@@ -142,13 +136,7 @@ describe("UpdateDownloadScreen download", () => {
 
   it("starts again after a failed download", async () => {
     const platform = createFakePlatform();
-    const failed = platform.downloader.seed({
-      url,
-      status: "failed",
-      progress: 0,
-      fileName: "talben-2.0.0.apk",
-      savedDir: "/external/Download",
-    });
+    const failed = keptTask(platform, "failed", 0);
     renderPage({ platform });
     expect(await screen.findByText("Download failed")).toBeInTheDocument();
     fireEvent.click(await button("Retry"));

@@ -5,6 +5,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { useAppServices } from "../app";
 import { brandedBackgroundUrl } from "../signin";
+import { FullScreenCentre } from "./full-screen-centre";
 import { PermissionPrompt } from "./permission-prompt";
 import { UpdateDownloadController } from "./update-download-controller";
 import { UpdatePanel } from "./update-panel";
@@ -22,12 +23,9 @@ export const somethingWrongText = "Something was wrong!";
 
 function Backdrop({ children }: { readonly children: ReactNode }) {
   return (
-    <Box
+    <FullScreenCentre
       sx={{
-        minHeight: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "center",
+        alignItems: "stretch",
         backgroundImage: `url(${brandedBackgroundUrl})`,
         backgroundSize: "cover",
         backgroundPosition: "center",
@@ -35,7 +33,7 @@ function Backdrop({ children }: { readonly children: ReactNode }) {
       }}
     >
       {children}
-    </Box>
+    </FullScreenCentre>
   );
 }
 
@@ -82,16 +80,9 @@ export function UpdateDownloadScreen(props: UpdateDownloadScreenProps) {
 
   if (state.isLoading) {
     return (
-      <Box
-        sx={{
-          minHeight: "100dvh",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
+      <FullScreenCentre>
         <CircularProgress thickness={4} aria-label="loading" />
-      </Box>
+      </FullScreenCentre>
     );
   }
   if (state.preparationFailed) {

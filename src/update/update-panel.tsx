@@ -18,6 +18,7 @@ export interface UpdatePanelProps {
 }
 
 const green = "#08C114";
+const warningPink = "#FFB4A9";
 
 function ActionButton(props: {
   readonly label: string;
@@ -67,6 +68,22 @@ function Progress({ progress }: { readonly progress: number }) {
   );
 }
 
+/** How a download ended, and what can be done next. */
+function TaskOutcome(props: {
+  readonly text: string;
+  readonly colour: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <>
+      <Typography sx={{ color: props.colour, fontSize: 14, textAlign: "center" }}>
+        {props.text}
+      </Typography>
+      {props.children}
+    </>
+  );
+}
+
 /** What the user can do with the package's download, by the task's status. */
 function TaskActions(props: UpdatePanelProps): ReactNode {
   const { task, busy } = props;
@@ -76,22 +93,16 @@ function TaskActions(props: UpdatePanelProps): ReactNode {
   switch (task.status) {
     case "complete":
       return (
-        <>
-          <Typography sx={{ color: "#FFFFFF", fontSize: 14, textAlign: "center" }}>
-            Download complete
-          </Typography>
+        <TaskOutcome text="Download complete" colour="#FFFFFF">
           <ActionButton label="Install" onClick={props.onInstall} disabled={busy} />
-        </>
+        </TaskOutcome>
       );
     case "failed":
     case "canceled":
       return (
-        <>
-          <Typography sx={{ color: "#FFB4A9", fontSize: 14, textAlign: "center" }}>
-            Download failed
-          </Typography>
+        <TaskOutcome text="Download failed" colour={warningPink}>
           <ActionButton label="Retry" onClick={props.onRetry} disabled={busy} />
-        </>
+        </TaskOutcome>
       );
     default:
       return (
@@ -135,7 +146,7 @@ export function UpdatePanel(props: UpdatePanelProps) {
       {props.notice && (
         <Typography
           role="alert"
-          sx={{ mt: "8px", color: "#FFB4A9", fontSize: 14, textAlign: "center" }}
+          sx={{ mt: "8px", color: warningPink, fontSize: 14, textAlign: "center" }}
         >
           {props.notice}
         </Typography>

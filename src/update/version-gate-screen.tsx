@@ -1,30 +1,20 @@
-import { Suspense, useState, type ReactNode } from "react";
-import Box from "@mui/material/Box";
+import { Suspense, useState } from "react";
 import Typography from "@mui/material/Typography";
 import { AppLogoText, useAppServices } from "../app";
 import { useAfterFirstFrame, useReadNotifier } from "../core";
 import { LoginScreen } from "../signin";
 import { checkAppVersion, type GateOutcome } from "./check-app-version";
+import { FullScreenCentre } from "./full-screen-centre";
 import { UpdateDownloadScreen } from "./screens";
 import { VersionNotifier } from "./version-notifier";
 
 export const newUpdateText = "New Update Available";
 
-function Centred({ children }: { readonly children: ReactNode }) {
-  return (
-    <Box
-      sx={{ minHeight: "100dvh", display: "flex", alignItems: "center", justifyContent: "center" }}
-    >
-      {children}
-    </Box>
-  );
-}
-
 function Splash() {
   return (
-    <Centred>
+    <FullScreenCentre>
       <AppLogoText size={30} />
-    </Centred>
+    </FullScreenCentre>
   );
 }
 
@@ -58,9 +48,9 @@ export function VersionGateScreen() {
   const platformName = platform.settings.platformName;
   if (platformName !== "android") {
     return (
-      <Centred>
+      <FullScreenCentre>
         <Typography data-testid="new-update-text">{newUpdateText}</Typography>
-      </Centred>
+      </FullScreenCentre>
     );
   }
   return (

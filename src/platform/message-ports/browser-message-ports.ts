@@ -1,33 +1,25 @@
+import { ListeningPort } from "./listening-port";
 import type { MessagePortRegistry, ReceivePort, SendPort } from "./message-ports";
 import { PortNames } from "./port-names";
 
 /** A port over a `MessageChannel`: messages are structured-cloned and delivered as their own tasks. */
-class ChannelReceivePort implements ReceivePort {
+class ChannelReceivePort extends ListeningPort {
   private readonly channel = new MessageChannel();
-  private readonly listeners = new Set<(message: unknown) => void>();
-  private closed = false;
   readonly sendPort: SendPort;
 
   constructor() {
+    super();
     const sending = this.channel.port2;
     this.sendPort = {
       send: (message) => {
         if (!this.closed) sending.postMessage(message);
       },
     };
-    this.channel.port1.onmessage = (event: MessageEvent<unknown>) => {
-      for (const listener of [...this.listeners]) listener(event.data);
-    };
+    this.channel.port1.onmessage = (event: MessageEvent<unknown>) => this.deliver(event.data);
   }
 
-  listen(listener: (message: unknown) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  close(): void {
-    this.closed = true;
-    this.listeners.clear();
+  override close(): void {
+    super.close();
     this.channel.port1.onmessage = null;
     this.channel.port1.close();
     this.channel.port2.close();

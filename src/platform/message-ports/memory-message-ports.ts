@@ -1,38 +1,25 @@
-import type { MessagePortRegistry, ReceivePort, SendPort } from "./message-ports";
+import { ListeningPort } from "./listening-port";
+import type { MessagePortRegistry, SendPort } from "./message-ports";
 import { PortNames } from "./port-names";
 
-class MemoryReceivePort implements ReceivePort {
-  private readonly listeners = new Set<(message: unknown) => void>();
-  private closed = false;
+class MemoryReceivePort extends ListeningPort {
   readonly sendPort: SendPort;
 
   constructor(log: unknown[]) {
+    super();
     this.sendPort = {
       send: (message) => {
         if (this.closed) return;
         // Copied and delivered later, as a real port would.
         const copy = structuredClone(message);
         log.push(copy);
-        setTimeout(() => {
-          if (this.closed) return;
-          for (const listener of [...this.listeners]) listener(copy);
-        }, 0);
+        setTimeout(() => this.deliver(copy), 0);
       },
     };
   }
 
   get isClosed(): boolean {
     return this.closed;
-  }
-
-  listen(listener: (message: unknown) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  close(): void {
-    this.closed = true;
-    this.listeners.clear();
   }
 }
 
