@@ -1,8 +1,25 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Locator } from "@playwright/test";
 import { fillSignIn, openSignIn, signIn } from "./support/road";
 import { answerNextCall, demoUser, resetStandIn, standInUrl } from "./support/stand-in";
 
 const loginPath = "/api/auth/user/login";
+
+/** The computed values of some CSS properties of one element. */
+function cssOf(locator: Locator, properties: string[]): Promise<Record<string, string>> {
+  return locator.evaluate((element, names) => {
+    const style = getComputedStyle(element);
+    return Object.fromEntries(names.map((name) => [name, style.getPropertyValue(name)]));
+  }, properties);
+}
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("not laid out");
+  return { ...box, bottom: box.y + box.height, right: box.x + box.width };
+}
+
+const frame = (input: Locator) =>
+  input.locator("xpath=ancestor::*[contains(@class,'MuiOutlinedInput-root')]");
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -27,6 +44,132 @@ test("empty fields are refused on the screen and nothing is sent", async ({ page
   await page.getByRole("checkbox", { name: "Remember me" }).check();
   await page.getByLabel("Password").focus();
   await page.screenshot({ path: "/tmp/shots/sign-in-focused.png" });
+});
+
+test("the form has its panel, fields, button and spacing", async ({ page }) => {
+  await openSignIn(page);
+  const screen = page.getByTestId("login-screen");
+  const panel = screen.locator("form");
+  const logo = screen.getByRole("img", { name: "Talben" });
+  const name = frame(page.getByRole("textbox", { name: "Username" }));
+  const password = frame(page.getByLabel("Password"));
+  const login = page.getByRole("button", { name: "Login" });
+
+  expect(
+    await cssOf(panel, [
+      "padding-left",
+      "padding-top",
+      "padding-right",
+      "padding-bottom",
+      "margin-left",
+      "margin-right",
+      "background-color",
+    ]),
+  ).toEqual({
+    "padding-left": "20px",
+    "padding-top": "40px",
+    "padding-right": "30px",
+    "padding-bottom": "20px",
+    "margin-left": "30px",
+    "margin-right": "30px",
+    "background-color": "rgba(0, 0, 0, 0.4)",
+  });
+  const [logoBox, panelBox, nameBox, passwordBox, loginBox] = await Promise.all(
+    [logo, panel, name, password, login].map(boxOf),
+  );
+  expect([logoBox?.width, logoBox?.height]).toEqual([200, 70]);
+  expect((panelBox?.y ?? 0) - (logoBox?.bottom ?? 0)).toBe(20);
+  expect((nameBox?.y ?? 0) - (panelBox?.y ?? 0)).toBe(40 + 10);
+  expect((passwordBox?.y ?? 0) - (nameBox?.bottom ?? 0)).toBe(15 + 10);
+  expect((loginBox?.y ?? 0) - (passwordBox?.bottom ?? 0)).toBe(20 + 10);
+  for (const box of [nameBox, passwordBox, loginBox]) {
+    expect(box?.height).toBe(45);
+    expect([box?.x, box?.right]).toEqual([(panelBox?.x ?? 0) + 20, (panelBox?.right ?? 0) - 30]);
+  }
+  // The text area is the field itself: nothing of it reaches past the frame.
+  const nameInput = await boxOf(page.getByRole("textbox", { name: "Username" }));
+  expect(nameInput.y).toBeGreaterThanOrEqual(nameBox?.y ?? 0);
+  expect(nameInput.bottom).toBeLessThanOrEqual(nameBox?.bottom ?? 0);
+
+  const border = ["border-top-width", "border-top-color", "border-top-left-radius"];
+  const idle = await cssOf(password.locator("fieldset"), border);
+  expect(idle).toEqual({
+    "border-top-width": "1px",
+    "border-top-color": "rgb(0, 0, 0)",
+    "border-top-left-radius": "4px",
+  });
+  expect(await cssOf(name, ["background-color"])).toEqual({
+    "background-color": "rgb(255, 255, 255)",
+  });
+  await page.getByLabel("Password").focus();
+  await expect(password.locator("fieldset")).toHaveCSS("border-top-width", "2px");
+  expect(await cssOf(password.locator("fieldset"), border)).toEqual({
+    "border-top-width": "2px",
+    "border-top-color": "rgb(51, 181, 229)",
+    "border-top-left-radius": "5px",
+  });
+  expect(await cssOf(login, ["background-color", "color", "font-family", "font-size"])).toEqual({
+    "background-color": "rgb(8, 193, 20)",
+    color: "rgb(255, 255, 255)",
+    "font-family": expect.stringMatching(/^montserrat\b/i) as unknown as string,
+    "font-size": "14px",
+  });
+  await expect(page.getByText("Remember me")).toHaveCSS("color", "rgb(255, 255, 255)");
+});
+
+test("the password of a sign-in is kept sealed and never logged", async ({ page }) => {
+  const logged: string[] = [];
+  page.on("console", (message) => logged.push(message.text()));
+  await signIn(page, demoUser);
+  await expect(page.getByText("Rule and Regulations")).toBeVisible({ timeout: 15_000 });
+  const found = await page.evaluate(async (secret) => {
+    const places: string[] = [];
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i) ?? "";
+      if (`${key}=${localStorage.getItem(key) ?? ""}`.includes(secret)) places.push(key);
+    }
+    const bytes = (value: unknown): string => {
+      if (value instanceof ArrayBuffer) return new TextDecoder("latin1").decode(value);
+      if (ArrayBuffer.isView(value)) return new TextDecoder("latin1").decode(value);
+      if (typeof value === "string") return value;
+      if (typeof value === "object" && value !== null) {
+        return Object.values(value).map(bytes).join("|");
+      }
+      return String(value);
+    };
+    const sealed: string[] = [];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(new Error(name));
+      });
+      for (const store of [...db.objectStoreNames]) {
+        const [keys, values] = await Promise.all(
+          ["getAllKeys", "getAll"].map(
+            (call) =>
+              new Promise<unknown[]>((resolve) => {
+                const all =
+                  call === "getAll"
+                    ? db.transaction(store).objectStore(store).getAll()
+                    : db.transaction(store).objectStore(store).getAllKeys();
+                all.onsuccess = () => resolve(all.result);
+              }),
+          ),
+        );
+        (keys ?? []).forEach((key, at) => {
+          if (name === "talben.secure-values") sealed.push(String(key));
+          if (bytes(values?.[at]).includes(secret)) places.push(`${name}/${String(key)}`);
+        });
+      }
+      db.close();
+    }
+    return { places, sealed };
+  }, demoUser.password);
+  expect(found.sealed).toEqual(expect.arrayContaining(["Token", "password"]));
+  expect(found.places).toEqual([]);
+  expect(logged.filter((line) => line.includes(demoUser.password))).toEqual([]);
 });
 
 test("a refused sign-in shows the service's message and keeps the fields", async ({
@@ -74,6 +217,12 @@ test("a sign-in covers the screen while it runs, then reaches the rules page", a
   await fillSignIn(page, demoUser.name, demoUser.password);
   await page.getByRole("button", { name: "Login" }).click();
   await expect(page.getByText("Please Wait.")).toBeVisible();
+  const overlay = page.getByRole("progressbar", { name: "Please Wait." });
+  expect(await boxOf(overlay)).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+  await expect(overlay).toHaveCSS("background-color", "rgba(0, 0, 0, 0.784)");
+  expect(
+    await cssOf(page.getByText("Please Wait."), ["color", "font-size", "font-weight"]),
+  ).toEqual({ color: "rgb(255, 255, 255)", "font-size": "17px", "font-weight": "700" });
   await page.waitForTimeout(500);
   await page.screenshot({ path: "/tmp/shots/sign-in-wait.png" });
   await expect(page.getByText("Rule and Regulations")).toBeVisible({ timeout: 15_000 });
