@@ -92,17 +92,11 @@ async function dialogSettled(page: Page) {
   await expect(page.locator(".MuiDialog-container")).toHaveCSS("opacity", "1");
 }
 
-async function submitPasswords(
-  page: Page,
-  old: string,
-  next: string,
-  confirm: string,
-  options: { includeHidden?: boolean } = {},
-) {
+async function submitPasswords(page: Page, old: string, next: string, confirm: string) {
   await page.getByLabel("Old Password").fill(old);
   await page.getByLabel("New Password").fill(next);
   await page.getByLabel("Confirm Password").fill(confirm);
-  await page.getByRole("button", { name: "Change Password", ...options }).click();
+  await page.getByRole("button", { name: "Change Password" }).click();
 }
 
 test("the side menu's rules page lists the rules read-only", async ({ page }) => {
@@ -143,17 +137,14 @@ test("change password: local checks, a refusal, success, then the new password s
   await expect(notice).toHaveCount(0);
   await expect(page.getByLabel("Old Password")).toHaveValue("wrong-old-1");
 
-  // The side menu stays open behind this page; once a dialog closes, its modal marks this page
-  // aria-hidden again, so the button is found including hidden elements.
-  const visibleOrNot = { includeHidden: true };
   await answerNextCall(request, { method: "POST", path: changePath, drop: true });
-  await submitPasswords(page, demoUser.password, "NewPass12", "NewPass12", visibleOrNot);
+  await submitPasswords(page, demoUser.password, "NewPass12", "NewPass12");
   await expect(notice).toContainText("No internet connection");
   await notice.getByRole("button", { name: "Close" }).click();
   await expect(notice).toHaveCount(0);
 
   await answerNextCall(request, { method: "POST", path: changePath, delayMs: 1500 });
-  await submitPasswords(page, demoUser.password, "NewPass12", "NewPass12", visibleOrNot);
+  await submitPasswords(page, demoUser.password, "NewPass12", "NewPass12");
   await expect(page.getByText("Please Wait.")).toBeVisible();
   await page.screenshot({ path: "/tmp/shots/change-password-wait.png" });
   const success = page.getByRole("dialog", { name: "Success!" });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ConnectionError, type HttpReply } from "../platform";
 import { FakeHttpClient, httpReply } from "../platform/http";
@@ -80,7 +80,9 @@ describe("ChangePasswordScreen", () => {
     await fill(row.entries);
     const bar = await screen.findByRole("status");
     expect(bar.textContent).toBe(row.text);
-    expect(within(bar).getByTestId("bar-text")).toHaveStyle({ whiteSpace: "pre-line" });
+    expect(bar.querySelector(".MuiSnackbarContent-message")).toHaveStyle({
+      whiteSpace: "pre-line",
+    });
     expect(bar.querySelector(".MuiSnackbarContent-root") ?? bar).toHaveStyle({
       backgroundColor: "#F44336",
     });

@@ -10,9 +10,9 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import LockIcon from "@mui/icons-material/Lock";
 import LockOpenIcon from "@mui/icons-material/LockOpen";
 import { useNavigator, useNotifier, useRoute, useSnackBar } from "../core";
-import { playClickSafely, useAppServices, type ClickSound } from "../app";
+import { useAppServices } from "../app";
 import { NoTokenError, brandedBackgroundUrl, showErrorSnackBar } from "../signin";
-import { MessageDialog, messageFallback } from "../ui";
+import { MessageDialog, messageFallback, playClickSafely, type PlayClickSound } from "../ui";
 import { ChangePasswordField, type ChangePasswordFieldProps } from "./change-password-field";
 import { passwordFormProblem } from "./change-password-form";
 import { ChangePasswordNotifier } from "./change-password-notifier";
@@ -21,7 +21,7 @@ export const changePasswordTitle = "စကားဝှက်ပြောင်�
 export const passwordChangedText = "Password Changed Successfully!";
 
 export interface ChangePasswordScreenProps {
-  readonly playClickSound: ClickSound;
+  readonly playClickSound: PlayClickSound;
 }
 
 /** Replaces the signed-in user's password after checking the three entries here first. */
@@ -44,20 +44,7 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
     };
   }, [services]);
 
-  // The rule text breaks its line where it says so.
-  const showErrorBar = (message: string) =>
-    showErrorSnackBar(
-      (request) =>
-        showSnackBar({
-          ...request,
-          message: (
-            <Box component="span" data-testid="bar-text" sx={{ whiteSpace: "pre-line" }}>
-              {request.message}
-            </Box>
-          ),
-        }),
-      message,
-    );
+  const showErrorBar = (message: string) => showErrorSnackBar(showSnackBar, message);
 
   const fields: readonly ChangePasswordFieldProps[] = [
     {

@@ -3,7 +3,8 @@ import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import { green, red } from "@mui/material/colors";
 import { useNavigator } from "../core";
-import { HomeScreen, useAppServices, type ClickSound } from "../app";
+import { HomeScreen, useAppServices } from "../app";
+import type { PlayClickSound } from "../ui";
 
 export const agreementText = "စည်းကမ်းချက်များကို သေချာစွာ ဖတ်ရှုပြီး သဘောတူပါသည်။";
 export const disagreeLabel = "သဘောမတူပါ";
@@ -12,7 +13,7 @@ export const agreeLabel = "သဘောတူပါသည်";
 export interface RulesAgreementPanelProps {
   /** The user holder's busy flag: the answers wait for its first load. */
   readonly isLoading: boolean;
-  readonly playClickSound: ClickSound;
+  readonly playClickSound: PlayClickSound;
 }
 
 /** The agreement line and its two answers; neither answer plays the click sound. */

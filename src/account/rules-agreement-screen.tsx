@@ -4,7 +4,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import ReceiptLongOutlinedIcon from "@mui/icons-material/ReceiptLongOutlined";
 import { useNotifier } from "../core";
-import type { ClickSound } from "../app";
+import type { PlayClickSound } from "../ui";
 import type { Rule } from "../models";
 import { UserNotifier } from "../signin";
 import { RulesAgreementPanel } from "./rules-agreement-panel";
@@ -18,7 +18,7 @@ export const retryLabel = "Retry";
 const darkNavy = "#0B1F4B";
 
 export interface RulesAgreementScreenProps {
-  readonly playClickSound: ClickSound;
+  readonly playClickSound: PlayClickSound;
 }
 
 /** The rules to agree to between sign-in and the home screen; nothing about the answer is kept. */

@@ -13,5 +13,3 @@ export {
   type AppRegistration,
 } from "./state-holder-registry";
 export { HomeScreen } from "./screens";
-// The click callback lives in ui; these names stay for the screens that still import them here.
-export { playClickSafely, type PlayClickSound as ClickSound } from "../ui";

@@ -51,7 +51,13 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
         <SnackbarContent
           role="status"
           message={current?.message}
-          sx={{ background: current?.background, color: current?.color, width: "100%" }}
+          sx={{
+            background: current?.background,
+            color: current?.color,
+            width: "100%",
+            // A message breaks its line where its text says so.
+            "& .MuiSnackbarContent-message": { whiteSpace: "pre-line" },
+          }}
         />
       </Snackbar>
     </SnackBarContext.Provider>

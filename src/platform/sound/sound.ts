@@ -9,20 +9,26 @@ export class WebAudioSoundPlayer implements SoundPlayer {
   private context: AudioContext | null = null;
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
 
+  /** Fails when the sound cannot be fetched or decoded; the next call tries again. */
   load(url: string): Promise<void> {
     return this.buffer(url).then(() => undefined);
   }
 
   play(url: string): void {
-    void this.buffer(url).then((buffer) => {
-      const context = this.audio();
-      if (!buffer || !context) return;
-      if (context.state === "suspended") void context.resume().catch(() => undefined);
-      const source = context.createBufferSource();
-      source.buffer = buffer;
-      source.connect(context.destination);
-      source.start();
-    });
+    this.buffer(url).then(
+      (buffer) => {
+        const context = this.audio();
+        if (!buffer || !context) return;
+        if (context.state === "suspended") void context.resume().catch(() => undefined);
+        const source = context.createBufferSource();
+        source.buffer = buffer;
+        source.connect(context.destination);
+        source.start();
+      },
+      (error: unknown) => {
+        if (import.meta.env.DEV) console.debug("sound unavailable", url, error);
+      },
+    );
   }
 
   private audio(): AudioContext | null {
@@ -41,10 +47,9 @@ export class WebAudioSoundPlayer implements SoundPlayer {
         const reply = await fetch(url);
         if (!reply.ok) throw new Error(`sound ${url}: ${reply.status}`);
         return context.decodeAudioData(await reply.arrayBuffer());
-      })().catch((error: unknown) => {
-        if (import.meta.env.DEV) console.debug("sound unavailable", url, error);
-        return null;
-      });
+      })();
+      // A failed load is forgotten, so that a later call can try again.
+      pending.catch(() => this.buffers.delete(url));
       this.buffers.set(url, pending);
     }
     return pending;
