@@ -86,7 +86,13 @@ export class BrowserPreferences implements Preferences {
 
   clear(): Promise<void> {
     return this.afterLoad(() => {
-      for (const key of this.values.keys()) this.storage.removeItem(prefix + key);
+      // Every setting of the app goes, unreadable leftovers included; other keys stay.
+      const stored: string[] = [];
+      for (let i = 0; i < this.storage.length; i += 1) {
+        const key = this.storage.key(i);
+        if (key?.startsWith(prefix)) stored.push(key);
+      }
+      for (const key of stored) this.storage.removeItem(key);
       this.values.clear();
     });
   }
