@@ -1,25 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { stateHolderRegistry, type AppServices } from "../app";
-import { registerHolder } from "../core";
 import { aRuleAnnouncement, aUserSummary } from "../models/fixtures";
 import { httpReply } from "../platform/http";
 import { MemorySecureStore } from "../platform/secure-store";
 import { createFakePlatform } from "../platform/testing";
 import { UserNotifier } from "../signin";
-import { createTestScope, renderWithScope } from "../test/render-with-scope";
+import { createTestScope, registryWithIdleUser, renderWithScope } from "../test/render-with-scope";
 import { AccountDrawer } from "./account-drawer";
 
-// The user holder without its start-up refresh, so that each test decides what it holds.
-const registry = {
-  ...stateHolderRegistry,
-  UserNotifier: registerHolder({
-    type: UserNotifier,
-    kind: "notifying",
-    create: (services: AppServices) => new UserNotifier(services),
-  }),
-};
+const registry = registryWithIdleUser;
 
 function renderDrawer(options: { signedIn?: boolean; stored?: Record<string, string> } = {}) {
   const platform = createFakePlatform({

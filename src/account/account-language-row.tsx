@@ -1,9 +1,6 @@
 import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
-import Typography from "@mui/material/Typography";
-import { grey } from "@mui/material/colors";
-import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
 import LanguageIcon from "@mui/icons-material/Language";
+import { MenuRow } from "../ui";
 
 export const languageRowLabel = "ဘာသာ စကား";
 export const myanmarFlag = "images/myn.png";
@@ -18,33 +15,20 @@ export interface AccountLanguageRowProps {
 export function AccountLanguageRow({ isBurmese, onTap }: AccountLanguageRowProps) {
   const flag = isBurmese ? myanmarFlag : englishFlag;
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: "100%",
-        display: "flex",
-        justifyContent: "flex-start",
-        gap: "16px",
-        px: "16px",
-        py: "12px",
-        textAlign: "start",
-      }}
-    >
-      <LanguageIcon sx={{ color: grey[500] }} />
-      <Typography component="span" sx={{ fontFamily: "padauk", fontSize: 14 }}>
-        {languageRowLabel}
-      </Typography>
-      <Box sx={{ flex: 1 }} />
-      <Box
-        component="img"
-        data-testid="menu-flag"
-        src={`${import.meta.env.BASE_URL}${flag}`}
-        alt={isBurmese ? "Myanmar" : "English"}
-        sx={{ width: 25, height: 15, objectFit: "fill" }}
-      />
-      <ArrowForwardIosIcon
-        sx={{ fontSize: 14, color: grey[500], "[dir='rtl'] &": { transform: "scaleX(-1)" } }}
-      />
-    </ButtonBase>
+    <MenuRow
+      onTap={onTap}
+      label={languageRowLabel}
+      icon={LanguageIcon}
+      centred={false}
+      trailing={
+        <Box
+          component="img"
+          data-testid="menu-flag"
+          src={`${import.meta.env.BASE_URL}${flag}`}
+          alt={isBurmese ? "Myanmar" : "English"}
+          sx={{ width: 25, height: 15, objectFit: "fill" }}
+        />
+      }
+    />
   );
 }

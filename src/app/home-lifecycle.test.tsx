@@ -1,21 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { act, waitFor } from "@testing-library/react";
-import { registerHolder } from "../core";
 import { aUserSummary } from "../models/fixtures";
 import { UserNotifier } from "../signin";
-import { createTestScope, renderWithScope } from "../test/render-with-scope";
-import type { AppServices } from "./app-services";
+import { createTestScope, registryWithIdleUser, renderWithScope } from "../test/render-with-scope";
 import { useHomeLifecycle, type HomeLifecycle } from "./home-lifecycle";
-import { stateHolderRegistry } from "./state-holder-registry";
 
-const registry = {
-  ...stateHolderRegistry,
-  UserNotifier: registerHolder({
-    type: UserNotifier,
-    kind: "notifying",
-    create: (services: AppServices) => new UserNotifier(services),
-  }),
-};
+const registry = registryWithIdleUser;
 
 function renderObserver() {
   const testScope = createTestScope({ registry });

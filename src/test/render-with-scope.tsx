@@ -1,7 +1,14 @@
 import type { ReactNode } from "react";
 import { render } from "@testing-library/react";
 import { ThemeProvider } from "@mui/material/styles";
-import { Navigator, NavigatorHost, NotifierScope, ScopeProvider, SnackBarHost } from "../core";
+import {
+  Navigator,
+  NavigatorHost,
+  NotifierScope,
+  ScopeProvider,
+  SnackBarHost,
+  registerHolder,
+} from "../core";
 import {
   appTheme,
   createAppServices,
@@ -11,8 +18,19 @@ import {
   type StateHolderRegistry,
 } from "../app";
 import { createFakePlatform, type FakePlatform } from "../platform/testing";
+import { UserNotifier } from "../signin";
 
 export const testServiceBaseUrl = "http://service.test";
+
+/** The app's registry with a user holder that does not refresh when made: each test sets it. */
+export const registryWithIdleUser: StateHolderRegistry = {
+  ...stateHolderRegistry,
+  UserNotifier: registerHolder({
+    type: UserNotifier,
+    kind: "notifying",
+    create: (services: AppServices) => new UserNotifier(services),
+  }),
+};
 
 export interface TestScope {
   readonly platform: FakePlatform;

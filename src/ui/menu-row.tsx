@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
@@ -11,10 +12,12 @@ export interface MenuRowProps {
   readonly icon: SvgIconComponent;
   /** Icon and label centred, without the chevron. */
   readonly centred: boolean;
+  /** Shown before the chevron, at the row's end (the language row's flag). */
+  readonly trailing?: ReactNode;
 }
 
 /** One row of the side menu: grey icon, label and, unless centred, a trailing chevron. */
-export function MenuRow({ onTap, label, icon: Icon, centred }: MenuRowProps) {
+export function MenuRow({ onTap, label, icon: Icon, centred, trailing }: MenuRowProps) {
   return (
     <ButtonBase
       onClick={onTap}
@@ -36,6 +39,7 @@ export function MenuRow({ onTap, label, icon: Icon, centred }: MenuRowProps) {
       {!centred && (
         <>
           <Box sx={{ flex: 1 }} />
+          {trailing}
           <ArrowForwardIosIcon
             data-testid="menu-row-chevron"
             sx={{ fontSize: 14, color: grey[500], "[dir='rtl'] &": { transform: "scaleX(-1)" } }}

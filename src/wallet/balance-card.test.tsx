@@ -1,10 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { act, screen } from "@testing-library/react";
-import { stateHolderRegistry, type AppServices } from "../app";
-import { registerHolder } from "../core";
 import { aUserSummary } from "../models/fixtures";
 import { UserNotifier } from "../signin";
-import { createTestScope, renderWithScope } from "../test/render-with-scope";
+import { createTestScope, registryWithIdleUser, renderWithScope } from "../test/render-with-scope";
 import { BalanceCard, balanceText } from "./balance-card";
 
 describe("balanceText", () => {
@@ -20,14 +18,7 @@ describe("balanceText", () => {
 
 describe("BalanceCard", () => {
   it("shows the held balance at every change of the user holder", () => {
-    const registry = {
-      ...stateHolderRegistry,
-      UserNotifier: registerHolder({
-        type: UserNotifier,
-        kind: "notifying",
-        create: (services: AppServices) => new UserNotifier(services),
-      }),
-    };
+    const registry = registryWithIdleUser;
     const testScope = createTestScope({ registry });
     const holder = testScope.scope.lookup(UserNotifier);
     renderWithScope(<BalanceCard />, testScope);
