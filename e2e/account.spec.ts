@@ -65,6 +65,35 @@ test.describe("rules agreement", () => {
     await page.screenshot({ path: "/tmp/shots/rules-agreement-long-rule.png" });
   });
 
+  test("a rule without spaces wraps inside a narrow phone instead of running off it", async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    // Burmese is often written without spaces, and account numbers come joined by commas.
+    const unspaced = "ငွေသွင်းငွေထုတ်ပြုလုပ်ရာတွင်မိမိ၏အေးဂျင့်အကောင့်များသို့သာပြုလုပ်ပါ။";
+    const numbers = "KBZPay:09450011223,09450011224,09450011225,09450011226";
+    await answerNextCall(request, {
+      method: "GET",
+      path: "/api/ruleAnnouncement",
+      status: 200,
+      body: {
+        announcement: { id: 1, statement: "ကြိုဆိုပါသည်" },
+        rules: [{ id: 1, statement: `${unspaced}\n${numbers}` }],
+      },
+    });
+    await signInToRules(page, demoUser);
+    const statement = page.getByTestId("rule-statement");
+    await expect(statement).toContainText("09450011226");
+    const fits = await statement.evaluate(
+      (element) =>
+        element.getBoundingClientRect().right <= window.innerWidth &&
+        element.scrollWidth <= element.clientWidth,
+    );
+    expect(fits).toBe(true);
+    await page.screenshot({ path: "/tmp/shots/rules-agreement-unspaced-rule.png" });
+  });
+
   test("a failed user refresh offers a retry that loads the rules", async ({ page, request }) => {
     await answerNextCall(request, {
       method: "GET",

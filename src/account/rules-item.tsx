@@ -35,6 +35,8 @@ export function RuleItem({ rules, index }: RuleItemProps) {
           // Margin, not padding: the clamped lines beyond the fifteenth would show in padding.
           mb: isLast ? "30px" : 0,
           whiteSpace: "pre-line",
+          // Text without spaces (Burmese, joined account numbers) breaks inside the phone's width.
+          overflowWrap: "anywhere",
           display: "-webkit-box",
           WebkitBoxOrient: "vertical",
           WebkitLineClamp: ruleStatementMaxLines,
