@@ -142,6 +142,19 @@ describe("ChangePasswordScreen", () => {
     expect(screen.queryByText("Success!")).toBeNull();
   });
 
+  it.each([
+    { case: "a success replaces it", status: 200, stored: "OldPass1", after: "NewPass12" },
+    { case: "a refusal keeps it", status: 400, stored: "OldPass1", after: "OldPass1" },
+    { case: "a success stores none where none was kept", status: 200, stored: null, after: null },
+  ])("the password kept for the next sign-in: $case", async (row) => {
+    const refusal = JSON.stringify({ message: "wrong", error: "Bad Request" });
+    const { platform } = await setUp([httpReply(row.status, row.status === 200 ? "" : refusal)]);
+    if (row.stored !== null) await platform.secureStore.write("password", row.stored);
+    await fill(valid);
+    await screen.findByRole("dialog", { name: row.status === 200 ? "Success!" : "Notice!" });
+    await waitFor(async () => expect(await platform.secureStore.read("password")).toBe(row.after));
+  });
+
   it("sends Bearer null without a stored token", async () => {
     const { http } = await setUp([httpReply(200, "")], null);
     await fill(valid);

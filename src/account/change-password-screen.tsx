@@ -95,6 +95,8 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
     }
     if (!open.current) return;
     if (notifier.isSuccess) {
+      // Otherwise the next start would fill in the old password, which now fails.
+      void services.settingsStore.replaceStoredPassword(newPassword).catch(() => undefined);
       await navigator.showDialog(<MessageDialog message={passwordChangedText} isError={false} />, {
         entrance: "plain",
         dismissible: false,

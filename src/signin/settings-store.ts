@@ -41,6 +41,12 @@ export class SettingsStore {
     await this.secureStore.write(keys.password, password);
   }
 
+  /** After a password change: a password kept for the next sign-in follows the change. */
+  async replaceStoredPassword(password: string): Promise<void> {
+    if ((await this.secureStore.read(keys.password)) === null) return;
+    await this.secureStore.write(keys.password, password);
+  }
+
   async loadName(): Promise<string | null> {
     return (await this.prefs()).getString(keys.name);
   }
