@@ -2,10 +2,10 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "./ui/fonts/fonts.css";
 import "./app/phone-column.css";
-import { AppRoot, createAppServices, startUp } from "./app";
+import { AppRoot, FirstScreen, startUp } from "./app";
+import { createAppServices } from "./session";
 import { createBrowserPlatform } from "./platform";
 import { serviceBaseUrl } from "./service";
-import { VersionGateScreen } from "./update";
 
 const platform = createBrowserPlatform();
 
@@ -22,7 +22,7 @@ void startUp(platform, {
       <StrictMode>
         <AppRoot
           services={createAppServices(platform, serviceBaseUrl())}
-          firstScreen={<VersionGateScreen />}
+          firstScreen={<FirstScreen />}
         />
       </StrictMode>,
     );

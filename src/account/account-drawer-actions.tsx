@@ -1,5 +1,5 @@
 import type { Navigator } from "../core";
-import type { LanguageStore, SettingsStore } from "../signin";
+import type { LanguageStore, SettingsStore } from "../session";
 import { LanguageDialog, showExitQuestion } from "../ui";
 
 export interface MenuLanguageDialogInput {

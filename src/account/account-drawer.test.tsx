@@ -5,7 +5,7 @@ import { aRuleAnnouncement, aUserSummary } from "../models/fixtures";
 import { httpReply } from "../platform/http";
 import { MemorySecureStore } from "../platform/secure-store";
 import { createFakePlatform } from "../platform/testing";
-import { UserNotifier } from "../signin";
+import { UserNotifier } from "../session";
 import { createTestScope, registryWithIdleUser, renderWithScope } from "../test/render-with-scope";
 import { AccountDrawer } from "./account-drawer";
 

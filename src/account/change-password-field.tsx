@@ -1,5 +1,5 @@
 import type { SvgIconComponent } from "@mui/icons-material";
-import { LoginField } from "../signin";
+import { LoginField } from "../ui";
 
 export interface ChangePasswordFieldProps {
   readonly name: string;

@@ -10,9 +10,15 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import LockIcon from "@mui/icons-material/Lock";
 import LockOpenIcon from "@mui/icons-material/LockOpen";
 import { useNavigator, useNotifier, useRoute, useSnackBar } from "../core";
-import { useAppServices } from "../app";
-import { NoTokenError, brandedBackgroundUrl, showErrorSnackBar } from "../signin";
-import { MessageDialog, messageFallback, playClickSafely, type PlayClickSound } from "../ui";
+import { useAppServices, NoTokenError } from "../session";
+import {
+  brandedBackgroundUrl,
+  showErrorSnackBar,
+  MessageDialog,
+  messageFallback,
+  playClickSafely,
+  type PlayClickSound,
+} from "../ui";
 import { ChangePasswordField, type ChangePasswordFieldProps } from "./change-password-field";
 import { passwordFormProblem } from "./change-password-form";
 import { ChangePasswordNotifier } from "./change-password-notifier";

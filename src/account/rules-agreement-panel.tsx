@@ -2,9 +2,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import { green, red } from "@mui/material/colors";
-import { useNavigator } from "../core";
-import { HomeScreen, useAppServices } from "../app";
-import type { PlayClickSound } from "../ui";
+import { useAppServices } from "../session";
 
 export const agreementText = "စည်းကမ်းချက်များကို သေချာစွာ ဖတ်ရှုပြီး သဘောတူပါသည်။";
 export const disagreeLabel = "သဘောမတူပါ";
@@ -13,18 +11,15 @@ export const agreeLabel = "သဘောတူပါသည်";
 export interface RulesAgreementPanelProps {
   /** The user holder's busy flag: the answers wait for its first load. */
   readonly isLoading: boolean;
-  readonly playClickSound: PlayClickSound;
+  /** Called when the user agrees. */
+  readonly onAgreed: () => void;
 }
 
 /** The agreement line and its two answers; neither answer plays the click sound. */
-export function RulesAgreementPanel({ isLoading, playClickSound }: RulesAgreementPanelProps) {
-  const navigator = useNavigator();
+export function RulesAgreementPanel({ isLoading, onAgreed }: RulesAgreementPanelProps) {
   const { platform } = useAppServices();
 
   const disagree = () => platform.processExit.exit(0);
-  const agree = () => {
-    void navigator.replace(<HomeScreen playClickSound={playClickSound} />, { name: "home" });
-  };
 
   return (
     <Box sx={{ p: "8px 16px 16px", textAlign: "center" }}>
@@ -33,7 +28,7 @@ export function RulesAgreementPanel({ isLoading, playClickSound }: RulesAgreemen
       </Typography>
       <Box sx={{ display: "flex", justifyContent: "center", gap: "16px" }}>
         <AnswerButton label={disagreeLabel} colour={red} disabled={isLoading} onClick={disagree} />
-        <AnswerButton label={agreeLabel} colour={green} disabled={isLoading} onClick={agree} />
+        <AnswerButton label={agreeLabel} colour={green} disabled={isLoading} onClick={onAgreed} />
       </Box>
     </Box>
   );

@@ -6,19 +6,7 @@ import { ConnectionError, type HttpReply, type HttpRequest } from "../platform";
 import { FakeHttpClient, httpReply } from "../platform/http";
 import { createFakePlatform } from "../platform/testing";
 import { createTestScope, renderWithScope } from "../test/render-with-scope";
-import type * as AppModule from "../app";
 import { RulesAgreementScreen } from "./rules-agreement-screen";
-
-// The home screen is its own chunk with its own holders; a stand-in shows what it was given.
-vi.mock("../app", async (importOriginal) => {
-  const original = await importOriginal<typeof AppModule>();
-  return {
-    ...original,
-    HomeScreen: ({ playClickSound }: { playClickSound: () => Promise<void> }) => (
-      <button onClick={() => void playClickSound()}>home stand-in</button>
-    ),
-  };
-});
 
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
@@ -46,12 +34,12 @@ function setUp(answers: Record<string, Answer[]>, options: { hold?: boolean } = 
     return next ?? httpReply(200, "{}");
   });
   const platform = createFakePlatform({ http });
-  const playClickSound = vi.fn(async () => {});
+  const onAgreed = vi.fn();
   const rendered = renderWithScope(
-    <RulesAgreementScreen playClickSound={playClickSound} />,
+    <RulesAgreementScreen onAgreed={onAgreed} />,
     createTestScope({ platform }),
   );
-  return { ...rendered, http, playClickSound, release };
+  return { ...rendered, http, onAgreed, release };
 }
 
 const loaded = (rules = threeRules) => ({
@@ -90,29 +78,16 @@ describe("RulesAgreementScreen", () => {
     expect(statements[2]).toHaveStyle({ paddingBottom: "0px" });
   });
 
-  it("disagree ends the app with exit code 0 and plays no sound", async () => {
+  it("disagree ends the app with exit code 0; agree is handed to what follows", async () => {
     const user = userEvent.setup();
-    const { platform, navigator, playClickSound } = setUp(loaded());
-    await screen.findByText("ပထမ စည်းကမ်း");
-    await user.click(screen.getByRole("button", { name: "သဘောမတူပါ" }));
-    expect(platform.processExit.exitCode).toBe(0);
-    expect(navigator.stack).toHaveLength(1);
-    expect(playClickSound).not.toHaveBeenCalled();
-  });
-
-  it("agree puts the home screen in its place, handing on the click sound", async () => {
-    const user = userEvent.setup();
-    const { platform, navigator, playClickSound } = setUp(loaded());
+    const { platform, onAgreed } = setUp(loaded());
     await screen.findByText("ပထမ စည်းကမ်း");
     await user.click(screen.getByRole("button", { name: "သဘောတူပါသည်" }));
-    const home = await screen.findByRole("button", { name: "home stand-in" });
-    expect(playClickSound).not.toHaveBeenCalled();
-    expect(navigator.stack).toHaveLength(1);
-    expect(navigator.canPop()).toBe(false);
-    expect(screen.queryByText("ပထမ စည်းကမ်း")).toBeNull();
-    await user.click(home);
-    expect(playClickSound).toHaveBeenCalledTimes(1);
+    expect(onAgreed).toHaveBeenCalledTimes(1);
     expect(platform.processExit.exitCode).toBeNull();
+    await user.click(screen.getByRole("button", { name: "သဘောမတူပါ" }));
+    expect(platform.processExit.exitCode).toBe(0);
+    expect(onAgreed).toHaveBeenCalledTimes(1);
   });
 
   it("an empty rules list leaves free space and the answers, without a retry", async () => {

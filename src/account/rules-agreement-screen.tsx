@@ -4,9 +4,8 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import ReceiptLongOutlinedIcon from "@mui/icons-material/ReceiptLongOutlined";
 import { useNotifier } from "../core";
-import type { PlayClickSound } from "../ui";
 import type { Rule } from "../models";
-import { UserNotifier } from "../signin";
+import { UserNotifier } from "../session";
 import { RulesAgreementPanel } from "./rules-agreement-panel";
 import { buildRuleItem } from "./rules-item";
 
@@ -18,11 +17,12 @@ export const retryLabel = "Retry";
 const darkNavy = "#0B1F4B";
 
 export interface RulesAgreementScreenProps {
-  readonly playClickSound: PlayClickSound;
+  /** Called when the user agrees to the rules. */
+  readonly onAgreed: () => void;
 }
 
 /** The rules to agree to between sign-in and the home screen; nothing about the answer is kept. */
-export function RulesAgreementScreen({ playClickSound }: RulesAgreementScreenProps) {
+export function RulesAgreementScreen({ onAgreed }: RulesAgreementScreenProps) {
   const userNotifier = useNotifier(UserNotifier);
   const bundleRules = userNotifier.rules?.rules;
   // The holder never lets go of a user once loaded, so without one nothing was ever shown.
@@ -60,7 +60,7 @@ export function RulesAgreementScreen({ playClickSound }: RulesAgreementScreenPro
           {failed && <RulesUnavailable onRetry={() => void userNotifier.refreshUser()} />}
         </Box>
       )}
-      <RulesAgreementPanel isLoading={userNotifier.isLoading} playClickSound={playClickSound} />
+      <RulesAgreementPanel isLoading={userNotifier.isLoading} onAgreed={onAgreed} />
     </Box>
   );
 }

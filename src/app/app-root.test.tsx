@@ -3,9 +3,9 @@ import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
 import { ChangeNotifier, registerHolder, useReadNotifier } from "../core";
 import { createFakePlatform } from "../platform/testing";
-import { AppLogoText } from "./app-logo-text";
+import { AppLogoText } from "../ui";
 import { AppRoot } from "./app-root";
-import { createAppServices } from "./app-services";
+import { createAppServices } from "../session";
 import { stateHolderPlaces, stateHolderRegistry } from "./state-holder-registry";
 
 describe("AppRoot", () => {

@@ -2,13 +2,13 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { Navigator, NavigatorHost, NotifierScope, ScopeProvider, SnackBarHost } from "../core";
-import type { AppServices } from "./app-services";
+import type { AppServices } from "../session";
 import {
   registrationsInOrder,
   stateHolderRegistry,
   type StateHolderRegistry,
 } from "./state-holder-registry";
-import { appTheme } from "./theme";
+import { appTheme } from "../ui";
 
 export const appTitle = "Talben";
 export const appLocale = "en-US";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { act, waitFor } from "@testing-library/react";
 import { aUserSummary } from "../models/fixtures";
-import { UserNotifier } from "../signin";
+import { UserNotifier } from "../session";
 import { createTestScope, registryWithIdleUser, renderWithScope } from "../test/render-with-scope";
 import { useHomeLifecycle, type HomeLifecycle } from "./home-lifecycle";
 

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef } from "react";
 import { useScope } from "../core";
 import { BackgroundPushStore, applyBackgroundBalance } from "../messaging";
-import { UserNotifier } from "../signin";
-import { useAppServices } from "./use-app-services";
+import { UserNotifier, useAppServices } from "../session";
 
 export interface HomeLifecycle {
   /** Stops reacting to the life cycle while a screen that reads the push files itself is open. */

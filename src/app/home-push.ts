@@ -1,7 +1,6 @@
 import { useAfterFirstFrame, useScope } from "../core";
 import { ForegroundPushSubscription, setupPush } from "../messaging";
-import { UserNotifier } from "../signin";
-import { useAppServices } from "./use-app-services";
+import { UserNotifier, useAppServices } from "../session";
 
 /** Installs push handling after the first frame; closing the screen ends its foreground listener. */
 export function useHomePush(): void {

@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemorySecureStore } from "../platform/secure-store";
 import { createFakePlatform } from "../platform/testing";
-import { UserNotifier } from "../signin";
+import { UserNotifier } from "../session";
 import { createTestScope, renderWithScope } from "../test/render-with-scope";
 import { HomeScreen } from "./home-screen";
 import {

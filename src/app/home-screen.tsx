@@ -12,7 +12,7 @@ import {
 } from "../core";
 import { AccountDrawer } from "../account";
 import type { VideoController } from "../platform";
-import { UserNotifier } from "../signin";
+import { UserNotifier, useAppServices } from "../session";
 import { AnnouncementTicker, playClickSafely, showExitQuestion, type PlayClickSound } from "../ui";
 import { BalanceCard } from "../wallet";
 import { HomeHeader } from "./home-header";
@@ -22,7 +22,6 @@ import { HomeMenuGrid } from "./home-menu-grid";
 import { useHomeLifecycle } from "./home-lifecycle";
 import { useHomePush } from "./home-push";
 import { HomeVideoOverlay } from "./home-video-overlay";
-import { useAppServices } from "./use-app-services";
 
 export const homeBackgroundImage = "images/home-background.png";
 const drawerWidth = 304;

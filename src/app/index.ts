@@ -1,9 +1,5 @@
 export { AppRoot, appTitle, appLocale, type AppRootProps } from "./app-root";
-export { AppLogoText, productName } from "./app-logo-text";
-export { createAppServices, type AppServices } from "./app-services";
-export { useAppServices } from "./use-app-services";
 export { startUp, type StartUpSteps } from "./start-up";
-export { appTheme, greenSwatch } from "./theme";
 export {
   stateHolderPlaces,
   stateHolderRegistry,
@@ -13,3 +9,4 @@ export {
   type AppRegistration,
 } from "./state-holder-registry";
 export { HomeScreen } from "./screens";
+export { FirstScreen } from "./flow";

@@ -1,8 +1,8 @@
 import { registerHolder, type HolderRegistration } from "../core";
 import { ChangePasswordNotifier } from "../account";
-import { LoginNotifier, UserNotifier } from "../signin";
+import { LoginNotifier } from "../signin";
+import { UserNotifier, type AppServices } from "../session";
 import { VersionNotifier } from "../update";
-import type { AppServices } from "./app-services";
 
 /** The sixteen places of the app-wide state holders, in registration order. */
 export const stateHolderPlaces = [

@@ -18,3 +18,4 @@ export {
 export { NavigatorHost, useNavigator, useRoute, useWillPop } from "./navigator-host";
 export { SnackBarHost, useSnackBar, type SnackBarRequest } from "./snack-bar";
 export { useAfterFirstFrame } from "./after-first-frame";
+export { devLog } from "./dev-log";

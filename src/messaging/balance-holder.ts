@@ -1,4 +1,4 @@
-import type { UserNotifier } from "../signin";
+import type { UserNotifier } from "../session";
 
 /** What push handling needs of the user state holder. */
 export type BalanceHolder = Pick<UserNotifier, "setBalanceText">;

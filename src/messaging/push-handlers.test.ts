@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { aUserSummary } from "../models/fixtures";
 import type { PushMessage } from "../platform";
 import { createFakePlatform } from "../platform/testing";
-import { UserNotifier } from "../signin";
+import { UserNotifier } from "../session";
 import { createTestScope } from "../test/render-with-scope";
 import { PushHandlers } from "./push-handlers";
 

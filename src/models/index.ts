@@ -153,3 +153,4 @@ export {
 } from "./win-lose-messages";
 export { readAppVersion, type AppVersion } from "./app-version";
 export { readServiceFailure, type ServiceFailure } from "./service-failure";
+export { parseDecimalText } from "./decimal-text";

@@ -1,11 +1,2 @@
-export { SettingsStore, NoTokenError } from "./settings-store";
-export { LanguageStore } from "./language-store";
-export { settingsKeys } from "./settings-keys";
-export { UserNotifier } from "./user-notifier";
-export { UserFetcher, type UserAndRulesReplies } from "./user-fetcher";
-export type { SigninServices } from "./signin-services";
 export { LoginNotifier, networkFailureText, exchangeFailureText } from "./login-notifier";
 export { LoginScreen } from "./screens";
-export { showErrorSnackBar, errorRed } from "./error-snack-bar";
-export { logoImageUrl, brandedBackgroundUrl } from "./artwork";
-export { LoginField, type LoginFieldProps } from "./login-field";

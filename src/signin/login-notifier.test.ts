@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ConnectionError, HttpRequestError, type HttpReply } from "../platform";
 import { httpReply } from "../platform/http";
 import { createFakePlatform } from "../platform/testing";
-import { signinTestServices } from "./test-services";
+import { signinTestServices } from "../session/test-services";
 import { LoginNotifier } from "./login-notifier";
 
 const loginUrl = "http://service.test/api/auth/user/login";

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../core";
+import { ChangeNotifier, devLog } from "../core";
 import {
   ModelReadError,
   parseJson,
@@ -8,8 +8,7 @@ import {
   type LoginResponse,
 } from "../models";
 import { ConnectionError, HttpRequestError } from "../platform";
-import { devLog } from "./dev-log";
-import type { SigninServices } from "./signin-services";
+import type { SigninServices } from "../session";
 
 export const networkFailureText = "Check your internet connection!";
 export const exchangeFailureText = "Something was wrong!";

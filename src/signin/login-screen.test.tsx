@@ -6,16 +6,17 @@ import { httpReply } from "../platform/http";
 import { createFakePlatform } from "../platform/testing";
 import { createTestScope, renderWithScope } from "../test/render-with-scope";
 import { clickSoundUrl } from "../ui";
-import type * as AccountModule from "../account";
+import { useNavigator } from "../core";
+import type { PlayClickSound } from "../ui";
 import { LoginScreen } from "./login-screen";
 
-// The rules page is its own chunk with its own holders; a stand-in shows what it was given.
-vi.mock("../account", async (importOriginal) => ({
-  ...(await importOriginal<typeof AccountModule>()),
-  RulesAgreementScreen: ({ playClickSound }: { playClickSound: () => Promise<void> }) => (
-    <button onClick={() => void playClickSound()}>rules stand-in</button>
-  ),
-}));
+// What follows sign-in is the app's to choose; a stand-in shows what it was given.
+function SignIn() {
+  const navigator = useNavigator();
+  const next = (playClickSound: PlayClickSound) =>
+    void navigator.replace(<button onClick={() => void playClickSound()}>rules stand-in</button>);
+  return <LoginScreen onSignedIn={next} />;
+}
 
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
@@ -33,7 +34,7 @@ function setUp(options: { answers?: (HttpReply | Error)[]; hold?: boolean } = {}
     return send(request);
   });
   const testScope = createTestScope({ platform });
-  const rendered = renderWithScope(<LoginScreen />, testScope);
+  const rendered = renderWithScope(<SignIn />, testScope);
   const user = userEvent.setup();
   const nameField = () => screen.getByRole("textbox", { name: "Username" });
   const passwordField = () => screen.getByLabelText("Password");
@@ -128,7 +129,7 @@ describe("LoginScreen", () => {
     const platform = createFakePlatform();
     if (stored.name) await platform.preferences.setString("name", stored.name);
     if (stored.password) await platform.secureStore.write("password", stored.password);
-    renderWithScope(<LoginScreen />, createTestScope({ platform }));
+    renderWithScope(<SignIn />, createTestScope({ platform }));
     const name = screen.getByRole("textbox", { name: "Username" });
     const password = screen.getByLabelText("Password");
     if (shown[0]) await waitFor(() => expect(name).toHaveValue(shown[0]));
@@ -140,7 +141,7 @@ describe("LoginScreen", () => {
   it("shows the stored Remember choice and stores a new one", async () => {
     const platform = createFakePlatform();
     await platform.preferences.setBool("Remember", true);
-    renderWithScope(<LoginScreen />, createTestScope({ platform }));
+    renderWithScope(<SignIn />, createTestScope({ platform }));
     const box = screen.getByRole("checkbox", { name: "Remember me" });
     await waitFor(() => expect(box).toBeChecked());
     await userEvent.click(box);

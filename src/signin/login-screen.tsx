@@ -3,22 +3,29 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import LockIcon from "@mui/icons-material/Lock";
 import PersonIcon from "@mui/icons-material/Person";
-import { useNavigator, useNotifier, useSnackBar } from "../core";
-import { useAppServices } from "../app";
-import { RulesAgreementScreen } from "../account";
-import { createClickSound } from "../ui";
-import { brandedBackgroundUrl, logoImageUrl } from "./artwork";
-import { showErrorSnackBar } from "./error-snack-bar";
-import { LoginField } from "./login-field";
+import { useNotifier, useSnackBar } from "../core";
+import { useAppServices } from "../session";
+import {
+  type PlayClickSound,
+  createClickSound,
+  brandedBackgroundUrl,
+  logoImageUrl,
+  showErrorSnackBar,
+  LoginField,
+} from "../ui";
 import { LoginNotifier } from "./login-notifier";
 import { LoginOverlay } from "./login-overlay";
 import { RememberMeCheckbox } from "./remember-me-checkbox";
 
-/** The sign-in every start passes; on success it gives its place to the rules agreement. */
-export function LoginScreen() {
+export interface LoginScreenProps {
+  /** Called once the sign-in succeeded; the click sound is handed on to the screens that follow. */
+  readonly onSignedIn: (playClickSound: PlayClickSound) => void;
+}
+
+/** The sign-in every start passes. */
+export function LoginScreen({ onSignedIn }: LoginScreenProps) {
   const { platform, settingsStore } = useAppServices();
   const login = useNotifier(LoginNotifier);
-  const navigator = useNavigator();
   const showSnackBar = useSnackBar();
   // The click outlives this screen: it is handed on to the rules page and beyond.
   const [playClickSound] = useState(() => createClickSound(platform.sound));
@@ -62,7 +69,7 @@ export function LoginScreen() {
     await login.submitCredentials({ username, password });
     if (login.isSuccess === true) {
       void settingsStore.saveLogin(username, password).catch(() => undefined);
-      void navigator.replace(<RulesAgreementScreen playClickSound={playClickSound} />);
+      onSignedIn(playClickSound);
     } else {
       showErrorSnackBar(showSnackBar, login.message ?? "Something was wrong!");
     }

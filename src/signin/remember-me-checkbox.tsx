@@ -3,7 +3,8 @@ import Checkbox from "@mui/material/Checkbox";
 import Box from "@mui/material/Box";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import CheckIcon from "@mui/icons-material/Check";
-import { greenSwatch, useAppServices } from "../app";
+import { greenSwatch } from "../ui";
+import { useAppServices } from "../session";
 
 /** Whether name and password survive the side menu's exit; the sign-in always stores them. */
 export function RememberMeCheckbox() {

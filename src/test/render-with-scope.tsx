@@ -9,16 +9,10 @@ import {
   SnackBarHost,
   registerHolder,
 } from "../core";
-import {
-  appTheme,
-  createAppServices,
-  registrationsInOrder,
-  stateHolderRegistry,
-  type AppServices,
-  type StateHolderRegistry,
-} from "../app";
+import { appTheme } from "../ui";
+import { createAppServices, type AppServices, UserNotifier } from "../session";
+import { registrationsInOrder, stateHolderRegistry, type StateHolderRegistry } from "../app";
 import { createFakePlatform, type FakePlatform } from "../platform/testing";
-import { UserNotifier } from "../signin";
 
 export const testServiceBaseUrl = "http://service.test";
 

@@ -4,7 +4,6 @@ import { ConnectionError, type HttpReply } from "../platform";
 import { FakeHttpClient, httpReply } from "../platform/http";
 import { createFakePlatform, testBuildSettings } from "../platform/testing";
 import { createTestScope, renderWithScope } from "../test/render-with-scope";
-import { LoginNotifier } from "../signin";
 import { VersionGateScreen } from "./version-gate-screen";
 import { VersionNotifier } from "./version-notifier";
 
@@ -31,7 +30,10 @@ function renderGate(options: {
     appInfo: { version: options.installed },
     settings: { ...testBuildSettings, platformName: options.platformName ?? "web" },
   });
-  const rendered = renderWithScope(<VersionGateScreen />, createTestScope({ platform }));
+  const rendered = renderWithScope(
+    <VersionGateScreen signIn={<div data-testid="login-screen" />} />,
+    createTestScope({ platform }),
+  );
   return { ...rendered, http, answerCheck: () => answer(options.answer) };
 }
 
@@ -47,8 +49,8 @@ describe("VersionGateScreen", () => {
     expect(await screen.findByTestId("login-screen")).toBeInTheDocument();
     expect(navigator.stack).toHaveLength(1);
     expect(platform.processExit.exitCode).toBeNull();
-    // Staying on sign-in makes no other holder.
-    expect(scope.createdTypes()).toEqual([VersionNotifier, LoginNotifier]);
+    // The gate makes no other holder.
+    expect(scope.createdTypes()).toEqual([VersionNotifier]);
   });
 
   it.each([

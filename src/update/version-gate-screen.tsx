@@ -1,8 +1,8 @@
-import { Suspense, useState } from "react";
+import { Suspense, useState, type ReactNode } from "react";
 import Typography from "@mui/material/Typography";
-import { AppLogoText, useAppServices } from "../app";
+import { AppLogoText } from "../ui";
+import { useAppServices } from "../session";
 import { useAfterFirstFrame, useReadNotifier } from "../core";
-import { LoginScreen } from "../signin";
 import { checkAppVersion, type GateOutcome } from "./check-app-version";
 import { FullScreenCentre } from "./full-screen-centre";
 import { UpdateDownloadScreen } from "./screens";
@@ -22,7 +22,12 @@ function Splash() {
  * The first screen: the logo while the latest version is asked for, then, in its own place, the
  * update page (Android), the update notice (elsewhere) or the sign-in screen.
  */
-export function VersionGateScreen() {
+export interface VersionGateScreenProps {
+  /** The sign-in screen, shown in the gate's place when no update is needed. */
+  readonly signIn: ReactNode;
+}
+
+export function VersionGateScreen({ signIn }: VersionGateScreenProps) {
   const notifier = useReadNotifier(VersionNotifier);
   const { platform } = useAppServices();
   const [outcome, setOutcome] = useState<GateOutcome | null>(null);
@@ -39,11 +44,7 @@ export function VersionGateScreen() {
 
   if (!outcome) return <Splash />;
   if (!outcome.updateNeeded) {
-    return (
-      <Suspense fallback={<Splash />}>
-        <LoginScreen />
-      </Suspense>
-    );
+    return <Suspense fallback={<Splash />}>{signIn}</Suspense>;
   }
   const platformName = platform.settings.platformName;
   if (platformName !== "android") {

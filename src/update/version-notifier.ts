@@ -1,4 +1,4 @@
-import type { AppServices } from "../app";
+import type { AppServices } from "../session";
 import { ChangeNotifier } from "../core";
 import { parseJson, readAppVersion, readServiceFailure, type AppVersion } from "../models";
 import type { ApiClient } from "../service";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { act, screen } from "@testing-library/react";
 import { aUserSummary } from "../models/fixtures";
-import { UserNotifier } from "../signin";
+import { UserNotifier } from "../session";
 import { createTestScope, registryWithIdleUser, renderWithScope } from "../test/render-with-scope";
 import { BalanceCard, balanceText } from "./balance-card";
 

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useNotifier } from "../core";
-import { UserNotifier } from "../signin";
+import { UserNotifier } from "../session";
 import { formatDecimal } from "../ui";
 
 /** The balance as the card writes it; a dash while no balance is known. */

@@ -1,6 +1,7 @@
 import type { Platform } from "../platform";
 import { ApiClient } from "../service";
-import { LanguageStore, SettingsStore } from "../signin";
+import { LanguageStore } from "./language-store";
+import { SettingsStore } from "./settings-store";
 
 /** What every state holder is created with. */
 export interface AppServices {

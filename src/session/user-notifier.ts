@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../core";
+import { ChangeNotifier, devLog } from "../core";
 import {
   mapText,
   parseJson,
@@ -8,10 +8,9 @@ import {
   writeUserSummary,
   type RuleAnnouncement,
   type UserSummary,
+  parseDecimalText,
 } from "../models";
 import { ConnectionError } from "../platform";
-import { parseDecimalText } from "./decimal-text";
-import { devLog } from "./dev-log";
 import type { SigninServices } from "./signin-services";
 import { UserFetcher } from "./user-fetcher";
 

@@ -1,5 +1,5 @@
 import type { HttpClient, HttpReply, SecureStore } from "../platform";
-import { devLog } from "./dev-log";
+import { devLog } from "../core";
 import { settingsKeys } from "./settings-keys";
 
 export const userPath = "/api/user/me";

@@ -1,0 +1,35 @@
+import { useNavigator } from "../core";
+import { RulesAgreementScreen } from "../account";
+import { LoginScreen } from "../signin";
+import type { PlayClickSound } from "../ui";
+import { VersionGateScreen } from "../update";
+import { HomeScreen } from "./screens";
+
+// The road through the app: each screen is told only what comes after it.
+
+function SignInStep() {
+  const navigator = useNavigator();
+  return (
+    <LoginScreen
+      onSignedIn={(playClickSound) =>
+        void navigator.replace(<RulesAgreementStep playClickSound={playClickSound} />)
+      }
+    />
+  );
+}
+
+function RulesAgreementStep({ playClickSound }: { readonly playClickSound: PlayClickSound }) {
+  const navigator = useNavigator();
+  return (
+    <RulesAgreementScreen
+      onAgreed={() =>
+        void navigator.replace(<HomeScreen playClickSound={playClickSound} />, { name: "home" })
+      }
+    />
+  );
+}
+
+/** The first page of every start: the version gate, then sign-in in its place. */
+export function FirstScreen() {
+  return <VersionGateScreen signIn={<SignInStep />} />;
+}
