@@ -19,3 +19,5 @@ export { NavigatorHost, useNavigator, useRoute, useWillPop } from "./navigator-h
 export { SnackBarHost, useSnackBar, type SnackBarRequest } from "./snack-bar";
 export { useAfterFirstFrame } from "./after-first-frame";
 export { devLog } from "./dev-log";
+export { OneAtATime } from "./one-at-a-time";
+export { LatestPerFrame, nextAnimationFrame, type FrameScheduler } from "./latest-per-frame";

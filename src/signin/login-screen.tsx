@@ -12,9 +12,9 @@ import {
   logoImageUrl,
   showErrorSnackBar,
   LoginField,
+  WaitingOverlay,
 } from "../ui";
 import { LoginNotifier } from "./login-notifier";
-import { LoginOverlay } from "./login-overlay";
 import { RememberMeCheckbox } from "./remember-me-checkbox";
 
 export interface LoginScreenProps {
@@ -158,7 +158,7 @@ export function LoginScreen({ onSignedIn }: LoginScreenProps) {
           </Box>
         </Box>
       </Box>
-      {login.isLoading && <LoginOverlay />}
+      {login.isLoading && <WaitingOverlay />}
     </Box>
   );
 }

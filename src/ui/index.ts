@@ -21,3 +21,4 @@ export { logoImageUrl, brandedBackgroundUrl } from "./artwork";
 export { LoginField, type LoginFieldProps } from "./login-field";
 export { AppLogoText, productName } from "./app-logo-text";
 export { appTheme, greenSwatch } from "./theme";
+export { WaitingOverlay, type WaitingOverlayProps } from "./waiting-overlay";

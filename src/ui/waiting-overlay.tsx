@@ -1,12 +1,20 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 
-/** Covers the whole sign-in screen while a request runs. */
-export function LoginOverlay() {
+export interface WaitingOverlayProps {
+  /** The line under the spinner. */
+  readonly text?: string;
+}
+
+/**
+ * Covers its positioned parent while a request runs and takes every tap, so nothing under it can
+ * be started a second time.
+ */
+export function WaitingOverlay({ text = "Please Wait." }: WaitingOverlayProps) {
   return (
     <Box
       role="progressbar"
-      aria-label="Please Wait."
+      aria-label={text}
       sx={{
         position: "absolute",
         inset: 0,
@@ -22,7 +30,7 @@ export function LoginOverlay() {
       <CircularProgress thickness={4.4} />
       <Box sx={{ height: 5 }} />
       <Box component="span" sx={{ color: "#FFFFFF", fontSize: 17, fontWeight: "bold" }}>
-        Please Wait.
+        {text}
       </Box>
     </Box>
   );
