@@ -7,7 +7,13 @@ const { version } = JSON.parse(readFileSync("package.json", "utf8")) as { versio
 export default defineConfig({
   plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify(version) },
-  server: { host: "127.0.0.1", port: 5173, strictPort: true },
+  server: {
+    host: "127.0.0.1",
+    port: 5173,
+    strictPort: true,
+    // An end-to-end run serves the tree as it was at its start, untouched by edits made meanwhile.
+    ...(process.env.E2E_NO_WATCH ? { watch: null } : {}),
+  },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   build: { target: "es2022", chunkSizeWarningLimit: 800 },
 });
