@@ -6,6 +6,10 @@ const { version } = JSON.parse(readFileSync("package.json", "utf8")) as { versio
 
 export default defineConfig({
   plugins: [react()],
+  // Runs on other ports keep their own optimised-dependency cache, so two runs never share one.
+  ...(process.env.E2E_APP_PORT
+    ? { cacheDir: `node_modules/.vite-${process.env.E2E_APP_PORT}` }
+    : {}),
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: {
     host: "127.0.0.1",
