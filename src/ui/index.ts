@@ -22,3 +22,4 @@ export { LoginField, type LoginFieldProps } from "./login-field";
 export { AppLogoText, productName } from "./app-logo-text";
 export { appTheme, greenSwatch } from "./theme";
 export { WaitingOverlay, type WaitingOverlayProps } from "./waiting-overlay";
+export { formatLine, formatPrice, formatLineAndPrice } from "./format-line";
