@@ -23,3 +23,9 @@ export { AppLogoText, productName } from "./app-logo-text";
 export { appTheme, greenSwatch } from "./theme";
 export { WaitingOverlay, type WaitingOverlayProps } from "./waiting-overlay";
 export { formatLine, formatPrice, formatLineAndPrice } from "./format-line";
+export {
+  showDatePicker,
+  reportFirstDate,
+  reportLastDate,
+  type DatePickerRange,
+} from "./show-date-picker";
