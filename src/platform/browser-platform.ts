@@ -1,6 +1,7 @@
 import { browserAppInfo } from "./app-info";
 import { readBuildSettings } from "./build-settings";
 import { BrowserClipboard } from "./clipboard";
+import { BrowserFocusNodes } from "./focus";
 import { FetchHttpClient } from "./http";
 import { createBrowserDownloadServices } from "./downloader";
 import { HubPushClient } from "./push";
@@ -37,5 +38,6 @@ export function createBrowserPlatform(): BrowserPlatform {
     ...createBrowserDownloadServices(),
     push: new HubPushClient({ hubUrl: settings.pushHubUrl }),
     notifications: new BrowserLocalNotifications(),
+    focus: new BrowserFocusNodes(),
   };
 }

@@ -32,3 +32,4 @@ export type {
 export { isDownloadTaskStatus } from "./downloader";
 export type { PermissionKind, PermissionStatus, Permissions } from "./permissions";
 export type { MessagePortRegistry, ReceivePort, SendPort } from "./message-ports";
+export type { FocusKeyEvent, FocusKeyListener, FocusNode, FocusNodes } from "./focus";

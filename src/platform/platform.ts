@@ -3,6 +3,7 @@ import type { BuildSettings } from "./build-settings";
 import type { Clipboard } from "./clipboard";
 import type { HttpClient } from "./http";
 import type { PushClient } from "./push";
+import type { FocusNodes } from "./focus";
 import type { Downloader, StorageDirectories } from "./downloader";
 import type { MessagePortRegistry } from "./message-ports";
 import type { Permissions } from "./permissions";
@@ -36,4 +37,5 @@ export interface Platform {
   readonly permissions: Permissions;
   readonly messagePorts: MessagePortRegistry;
   readonly notifications: LocalNotifications;
+  readonly focus: FocusNodes;
 }

@@ -1,5 +1,6 @@
 import type { BuildSettings } from "./build-settings";
 import { FakeClipboard } from "./clipboard";
+import { FakeFocusNodes } from "./focus";
 import { FakeHttpClient } from "./http";
 import {
   createFakeDownloadServices,
@@ -39,6 +40,7 @@ export interface FakePlatform extends Platform {
   readonly permissions: FakePermissions;
   readonly messagePorts: MemoryMessagePorts;
   readonly notifications: MemoryLocalNotifications;
+  readonly focus: FakeFocusNodes;
 }
 
 export const testBuildSettings: BuildSettings = {
@@ -69,6 +71,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     push: new FakePushClient(),
     ...createFakeDownloadServices(),
     notifications: new MemoryLocalNotifications(),
+    focus: new FakeFocusNodes(),
     ...overrides,
   };
 }
