@@ -11,6 +11,7 @@ import { BrowserOrientationLock } from "./orientation";
 import type { Platform } from "./platform";
 import { BrowserPreferences } from "./preferences";
 import { BrowserProcessExit } from "./process-exit";
+import { BrowserRandomSource } from "./random";
 import { BrowserSecureStore } from "./secure-store";
 import { WebAudioSoundPlayer } from "./sound";
 import { BrowserTempFiles } from "./temp-files";
@@ -30,6 +31,7 @@ export function createBrowserPlatform(): BrowserPlatform {
     lifecycle: new BrowserLifecycle(),
     processExit: new BrowserProcessExit(),
     orientation: new BrowserOrientationLock(),
+    random: new BrowserRandomSource(),
     appInfo: browserAppInfo(),
     clipboard: new BrowserClipboard(),
     sound: new WebAudioSoundPlayer(),

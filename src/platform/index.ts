@@ -7,6 +7,7 @@ export type { TempFiles } from "./temp-files";
 export type { AppLifecycle, LifecycleState } from "./lifecycle";
 export type { ProcessExit } from "./process-exit";
 export type { OrientationLock } from "./orientation";
+export type { RandomSource } from "./random";
 export type { AppInfo } from "./app-info";
 export type { Clipboard } from "./clipboard";
 export type { SoundPlayer } from "./sound";

@@ -12,6 +12,7 @@ import type { AppLifecycle } from "./lifecycle";
 import type { OrientationLock } from "./orientation";
 import type { Preferences } from "./preferences";
 import type { ProcessExit } from "./process-exit";
+import type { RandomSource } from "./random";
 import type { SecureStore } from "./secure-store";
 import type { SoundPlayer } from "./sound";
 import type { TempFiles } from "./temp-files";
@@ -26,6 +27,7 @@ export interface Platform {
   readonly lifecycle: AppLifecycle;
   readonly processExit: ProcessExit;
   readonly orientation: OrientationLock;
+  readonly random: RandomSource;
   readonly appInfo: AppInfo;
   readonly clipboard: Clipboard;
   readonly sound: SoundPlayer;

@@ -16,6 +16,7 @@ import { FakeOrientationLock } from "./orientation";
 import type { Platform } from "./platform";
 import { MemoryPreferences } from "./preferences";
 import { FakeProcessExit } from "./process-exit";
+import { FakeRandomSource } from "./random";
 import { MemorySecureStore } from "./secure-store";
 import { FakeSoundPlayer } from "./sound";
 import { MemoryTempFiles } from "./temp-files";
@@ -30,6 +31,7 @@ export interface FakePlatform extends Platform {
   readonly lifecycle: FakeLifecycle;
   readonly processExit: FakeProcessExit;
   readonly orientation: FakeOrientationLock;
+  readonly random: FakeRandomSource;
   readonly clipboard: FakeClipboard;
   readonly sound: FakeSoundPlayer;
   readonly video: FakeVideoPlatform;
@@ -63,6 +65,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     lifecycle: new FakeLifecycle(),
     processExit: new FakeProcessExit(),
     orientation: new FakeOrientationLock(),
+    random: new FakeRandomSource(),
     appInfo: { version: "1.0.0" },
     clipboard: new FakeClipboard(),
     sound: new FakeSoundPlayer(),

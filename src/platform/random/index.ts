@@ -1,0 +1,1 @@
+export { BrowserRandomSource, FakeRandomSource, type RandomSource } from "./random";
