@@ -1,5 +1,6 @@
 import { registerHolder, type HolderRegistration } from "../core";
 import { ChangePasswordNotifier } from "../account";
+import { FootballCollectionNotifier } from "../football";
 import { LoginNotifier } from "../signin";
 import { UserNotifier, type AppServices } from "../session";
 import { VersionNotifier } from "../update";
@@ -51,13 +52,18 @@ export const stateHolderRegistry: StateHolderRegistry = {
   StatementNotifier: null,
   BetsNotifier: null,
   TransactionsNotifier: null,
-  FootballCollectionNotifier: null,
+  FootballCollectionNotifier: registerHolder({
+    type: FootballCollectionNotifier,
+    kind: "notifying",
+    create: (services) => new FootballCollectionNotifier(services),
+  }),
   LiveScoreNotifier: null,
   BetSubmitNotifier: null,
   ChangePasswordNotifier: registerHolder({
     type: ChangePasswordNotifier,
     kind: "notifying",
-    create: (services) => new ChangePasswordNotifier(services),
+    create: (services, scope) =>
+      new ChangePasswordNotifier(services, () => void scope.lookup(UserNotifier).refreshUser()),
   }),
   TwoDCollectionNotifier: null,
   LotteryBetsNotifier: null,

@@ -1,0 +1,4 @@
+export {
+  FootballCollectionNotifier,
+  type FootballCollectionServices,
+} from "./football-collection-notifier";
