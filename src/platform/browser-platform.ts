@@ -3,6 +3,8 @@ import { readBuildSettings } from "./build-settings";
 import { BrowserClipboard } from "./clipboard";
 import { BrowserFocusNodes } from "./focus";
 import { FetchHttpClient } from "./http";
+import { FileInputImagePicker } from "./image-picker";
+import { FetchImageUpload } from "./image-upload";
 import { createBrowserDownloadServices } from "./downloader";
 import { HubPushClient } from "./push";
 import { BrowserLocalNotifications } from "./notifications";
@@ -40,6 +42,8 @@ export function createBrowserPlatform(): BrowserPlatform {
     ...createBrowserDownloadServices(),
     push: new HubPushClient({ hubUrl: settings.pushHubUrl }),
     notifications: new BrowserLocalNotifications(),
+    imagePicker: new FileInputImagePicker(),
+    imageUpload: new FetchImageUpload({ uploadUrl: settings.imageHost.uploadUrl }),
     focus: new BrowserFocusNodes(),
   };
 }

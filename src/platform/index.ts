@@ -33,4 +33,16 @@ export type {
 export { isDownloadTaskStatus } from "./downloader";
 export type { PermissionKind, PermissionStatus, Permissions } from "./permissions";
 export type { MessagePortRegistry, ReceivePort, SendPort } from "./message-ports";
+export type { ImagePicker, PickedImage } from "./image-picker";
+export {
+  depositsFolder,
+  secretSigner,
+  UploadSigningError,
+  type ImageHostAccount,
+  type ImageUpload,
+  type ImageUploadClient,
+  type ImageUploadReply,
+  type SignedUpload,
+  type UploadSigner,
+} from "./image-upload";
 export type { FocusKeyEvent, FocusKeyListener, FocusNode, FocusNodes } from "./focus";

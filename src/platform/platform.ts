@@ -2,6 +2,8 @@ import type { AppInfo } from "./app-info";
 import type { BuildSettings } from "./build-settings";
 import type { Clipboard } from "./clipboard";
 import type { HttpClient } from "./http";
+import type { ImagePicker } from "./image-picker";
+import type { ImageUpload } from "./image-upload";
 import type { PushClient } from "./push";
 import type { FocusNodes } from "./focus";
 import type { Downloader, StorageDirectories } from "./downloader";
@@ -39,5 +41,7 @@ export interface Platform {
   readonly permissions: Permissions;
   readonly messagePorts: MessagePortRegistry;
   readonly notifications: LocalNotifications;
+  readonly imagePicker: ImagePicker;
+  readonly imageUpload: ImageUpload;
   readonly focus: FocusNodes;
 }

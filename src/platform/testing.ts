@@ -2,6 +2,8 @@ import type { BuildSettings } from "./build-settings";
 import { FakeClipboard } from "./clipboard";
 import { FakeFocusNodes } from "./focus";
 import { FakeHttpClient } from "./http";
+import { FakeImagePicker } from "./image-picker";
+import { FakeImageUpload } from "./image-upload";
 import {
   createFakeDownloadServices,
   type FakeDownloader,
@@ -42,6 +44,8 @@ export interface FakePlatform extends Platform {
   readonly permissions: FakePermissions;
   readonly messagePorts: MemoryMessagePorts;
   readonly notifications: MemoryLocalNotifications;
+  readonly imagePicker: FakeImagePicker;
+  readonly imageUpload: FakeImageUpload;
   readonly focus: FakeFocusNodes;
 }
 
@@ -74,6 +78,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     push: new FakePushClient(),
     ...createFakeDownloadServices(),
     notifications: new MemoryLocalNotifications(),
+    imagePicker: new FakeImagePicker(),
+    imageUpload: new FakeImageUpload(),
     focus: new FakeFocusNodes(),
     ...overrides,
   };
