@@ -57,6 +57,7 @@ export const testBuildSettings: BuildSettings = {
     apiKey: "test-key",
     apiSecret: "test-secret",
     uploadUrl: "http://127.0.0.1:1/image-host",
+    signatureUrl: "",
   },
 };
 
