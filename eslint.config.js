@@ -10,6 +10,56 @@ const noSecretInLogs = {
   message: "Never log a token, a password or a secret.",
 };
 
+// The layers, bottom to top: a folder imports only folders below it, and only through their
+// index. Folders of one rank (the features) never import each other.
+const layers = [
+  ["core"],
+  ["platform"],
+  ["models"],
+  ["service"],
+  ["session"],
+  ["ui"],
+  ["update", "signin", "messaging", "account", "football", "lottery", "wallet", "reports"],
+  ["app"],
+];
+const allFolders = layers.flat();
+
+/** `no-restricted-imports` for one folder: nothing of its rank or above, nothing past an index. */
+function layerRule(folder, { deep }) {
+  const rank = layers.findIndex((names) => names.includes(folder));
+  const above = layers
+    .slice(rank)
+    .flat()
+    .filter((name) => name !== folder);
+  const others = allFolders.filter((name) => name !== folder);
+  const patterns = [];
+  if (above.length > 0) {
+    patterns.push({
+      regex: `^(\\.\\./)+(${above.join("|")})(/.*)?$`,
+      message: `src/${folder} may import only the layers below it (see CONTRIBUTING.md).`,
+    });
+  }
+  if (deep) {
+    patterns.push({
+      regex: `^(\\.\\./)+(${others.join("|")})/(?!index$).+`,
+      message: "Import another folder through its index.ts only.",
+    });
+  }
+  return { "no-restricted-imports": ["error", { patterns }] };
+}
+
+// Tests and their helpers (test-*.ts, *-test-*.ts) may reach fixtures past an index; src/test is
+// test support and imports whatever a test needs.
+const layerConfigs = allFolders.flatMap((folder) => [
+  { files: [`src/${folder}/**/*.{ts,tsx}`], rules: layerRule(folder, { deep: true }) },
+  {
+    files: ["*.test.{ts,tsx}", "test-*.{ts,tsx}", "*-test-*.{ts,tsx}"].map(
+      (name) => `src/${folder}/**/${name}`,
+    ),
+    rules: layerRule(folder, { deep: false }),
+  },
+]);
+
 export default tseslint.config(
   { ignores: ["dist", "node_modules", "test-results", "playwright-report", "coverage", "public"] },
   js.configs.recommended,
@@ -34,4 +84,5 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
     rules: { "no-restricted-syntax": ["error", noSecretInLogs] },
   },
+  ...layerConfigs,
 );

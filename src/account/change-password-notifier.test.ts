@@ -1,18 +1,21 @@
-import { describe, expect, it } from "vitest";
-import { ConnectionError, HttpRequestError } from "../platform";
+import { describe, expect, it, vi } from "vitest";
+import { ConnectionError, HttpRequestError, HttpTimeoutError } from "../platform";
 import { FakeHttpClient, httpReply, type HttpReply } from "../platform/http";
-import { MemorySecureStore } from "../platform/secure-store";
-import { ApiClient } from "../service";
+import { createFakePlatform } from "../platform/testing";
+import { signinTestServices } from "../session/test-services";
 import { ChangePasswordNotifier } from "./change-password-notifier";
 
 const request = { oldPassword: "Old12345", newPassword: "New12345" };
+const changeUrl = "http://service.test/api/user/changePassword";
 
 function setUp(...answers: (HttpReply | Error)[]) {
   const http = new FakeHttpClient().enqueue(...answers);
-  const notifier = new ChangePasswordNotifier({
-    newApiClient: () =>
-      new ApiClient({ baseUrl: "http://service.test", http, secureStore: new MemorySecureStore() }),
-  });
+  const platform = createFakePlatform({ http });
+  const refreshUser = vi.fn();
+  const notifier = new ChangePasswordNotifier(
+    signinTestServices(platform, "http://service.test"),
+    refreshUser,
+  );
   const seen: { isLoading: boolean; isSuccess: boolean; message: string | undefined }[] = [];
   notifier.addListener(() =>
     seen.push({
@@ -21,7 +24,7 @@ function setUp(...answers: (HttpReply | Error)[]) {
       message: notifier.message,
     }),
   );
-  return { http, notifier, seen };
+  return { http, platform, notifier, seen, refreshUser };
 }
 
 describe("ChangePasswordNotifier.submitPasswordChange", () => {
@@ -94,5 +97,56 @@ describe("ChangePasswordNotifier.submitPasswordChange", () => {
     expect(notifier.isSuccess).toBe(true);
     await notifier.submitPasswordChange(request, "tok-1");
     expect(notifier).toMatchObject({ isSuccess: false, message: "No internet connection" });
+  });
+});
+
+describe("ChangePasswordNotifier.changePassword", () => {
+  it("sends with the stored token and replaces the kept password on success", async () => {
+    const { http, platform, notifier } = setUp(httpReply(200));
+    await platform.secureStore.write("Token", "tok-3");
+    await platform.secureStore.write("password", "Old12345");
+    await notifier.changePassword(request);
+    expect(http.lastRequest?.headers?.authorization).toBe("Bearer tok-3");
+    await vi.waitFor(async () =>
+      expect(await platform.secureStore.read("password")).toBe("New12345"),
+    );
+  });
+
+  it("ignores new starts while one runs, and starts again once it is done", async () => {
+    let answer: (reply: HttpReply) => void = () => {};
+    const { http, notifier } = setUp();
+    vi.spyOn(http, "send").mockImplementation(
+      () => new Promise<HttpReply>((resolve) => (answer = resolve)),
+    );
+    const first = notifier.changePassword(request);
+    const later = [1, 2, 3, 4].map(() => notifier.changePassword(request));
+    expect(first).not.toBeNull();
+    expect(later).toEqual([null, null, null, null]);
+    await vi.waitFor(() => expect(http.send).toHaveBeenCalledTimes(1));
+    answer(httpReply(200));
+    await first;
+    expect(notifier.changePassword(request)).not.toBeNull();
+  });
+
+  it.each([
+    {
+      label: "a time-out asks for the user again",
+      answer: new HttpTimeoutError(changeUrl, 60_000),
+      refreshes: 1,
+    },
+    {
+      label: "a refused connection does not",
+      answer: new ConnectionError("refused", changeUrl),
+      refreshes: 0,
+    },
+  ])("$label and shows the connection text", async ({ answer, refreshes }) => {
+    const { notifier, refreshUser } = setUp(answer);
+    await notifier.changePassword(request);
+    expect(notifier).toMatchObject({
+      isSuccess: false,
+      isLoading: false,
+      message: "No internet connection",
+    });
+    expect(refreshUser).toHaveBeenCalledTimes(refreshes);
   });
 });

@@ -1,11 +1,14 @@
-import { ChangeNotifier } from "../core";
+import { ChangeNotifier, OneAtATime } from "../core";
 import { parseJson, readServiceFailure, type ChangePasswordRequest } from "../models";
-import { ConnectionError } from "../platform";
-import type { ApiClient } from "../service";
+import { ConnectionError, type SecureStore } from "../platform";
+import { readStoredToken, ServiceTimeoutError, type ApiClient } from "../service";
+import type { SettingsStore } from "../session";
 
 export const noConnectionText = "No internet connection";
 
 export interface ChangePasswordServices {
+  readonly platform: { readonly secureStore: SecureStore };
+  readonly settingsStore: Pick<SettingsStore, "replaceStoredPassword">;
   newApiClient(): ApiClient;
 }
 
@@ -14,9 +17,31 @@ export class ChangePasswordNotifier extends ChangeNotifier {
   message: string | undefined = undefined;
   isLoading = false;
   isSuccess = false;
+  readonly #oneAtATime = new OneAtATime();
 
-  constructor(private readonly services: ChangePasswordServices) {
+  /** `refreshUser` asks for the user again after a change that got no reply in time. */
+  constructor(
+    private readonly services: ChangePasswordServices,
+    private readonly refreshUser: () => void = () => {},
+  ) {
     super();
+  }
+
+  /**
+   * The screen's change: reads the stored token, sends, and on success replaces the password kept
+   * for the next sign-in. A start while one runs is ignored and yields null; otherwise it settles
+   * as `submitPasswordChange` does.
+   */
+  changePassword(request: ChangePasswordRequest): Promise<void> | null {
+    return this.#oneAtATime.run(async () => {
+      const token = await readStoredToken(this.services.platform.secureStore);
+      await this.submitPasswordChange(request, token);
+      const { newPassword } = request;
+      if (this.isSuccess && newPassword !== undefined) {
+        // Otherwise the next start would fill in the old password, which now fails.
+        void this.services.settingsStore.replaceStoredPassword(newPassword).catch(() => undefined);
+      }
+    });
   }
 
   /**
@@ -49,6 +74,8 @@ export class ChangePasswordNotifier extends ChangeNotifier {
         this.isSuccess = false;
         this.isLoading = false;
         this.notifyListeners();
+        // The change may have been made after all: the user read again says so.
+        if (error instanceof ServiceTimeoutError) this.refreshUser();
         return;
       }
       this.isLoading = false;

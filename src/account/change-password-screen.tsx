@@ -10,7 +10,7 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import LockIcon from "@mui/icons-material/Lock";
 import LockOpenIcon from "@mui/icons-material/LockOpen";
 import { useNavigator, useNotifier, useRoute, useSnackBar } from "../core";
-import { useAppServices, NoTokenError } from "../session";
+import { useAppServices } from "../session";
 import {
   brandedBackgroundUrl,
   showErrorSnackBar,
@@ -82,18 +82,14 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
     return problem === null;
   };
 
-  const readStoredToken = () =>
-    services.settingsStore.loadToken().catch((error: unknown) => {
-      if (error instanceof NoTokenError) return null;
-      throw error;
-    });
-
   const changePassword = async () => {
     playClickSafely(playClickSound);
     if (!validatePasswordForm()) return;
+    // A tap while a change is under way starts nothing: one request, one dialog.
+    const change = notifier.changePassword({ oldPassword, newPassword });
+    if (change === null) return;
     try {
-      const token = await readStoredToken();
-      await notifier.submitPasswordChange({ oldPassword, newPassword }, token);
+      await change;
     } catch {
       // A refusal that cannot be read still deserves a word rather than silence.
       if (open.current) showErrorBar(messageFallback);
@@ -101,8 +97,6 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
     }
     if (!open.current) return;
     if (notifier.isSuccess) {
-      // Otherwise the next start would fill in the old password, which now fails.
-      void services.settingsStore.replaceStoredPassword(newPassword).catch(() => undefined);
       await navigator.showDialog(<MessageDialog message={passwordChangedText} isError={false} />, {
         entrance: "plain",
         dismissible: false,

@@ -1,4 +1,7 @@
+/** Where a debug line goes; tests hand in their own to read the lines. */
+export type DevLog = (line: string) => void;
+
 /** Debug lines are a development aid and are dropped from production builds. */
-export function devLog(line: string): void {
+export const devLog: DevLog = (line) => {
   if (import.meta.env.DEV) console.debug(line);
-}
+};

@@ -18,6 +18,6 @@ export {
 export { NavigatorHost, useNavigator, useRoute, useWillPop } from "./navigator-host";
 export { SnackBarHost, useSnackBar, type SnackBarRequest } from "./snack-bar";
 export { useAfterFirstFrame } from "./after-first-frame";
-export { devLog } from "./dev-log";
+export { devLog, type DevLog } from "./dev-log";
 export { OneAtATime } from "./one-at-a-time";
 export { LatestPerFrame, nextAnimationFrame, type FrameScheduler } from "./latest-per-frame";

@@ -10,7 +10,7 @@ import type {
 import { MemorySecureStore } from "../platform/secure-store";
 import { ApiClient } from "./api-client";
 import type { RawReply } from "./api-client";
-import { NoStoredTokenError } from "./service-errors";
+import { NoTokenError, ServiceTimeoutError } from "./service-errors";
 
 const storedToken = "stored-tok";
 const callerToken = "caller-tok";
@@ -28,7 +28,7 @@ async function serve(handler?: TestHandler): Promise<void> {
 
 function client(
   token: string | null = storedToken,
-  options: { baseUrl?: string; versionTimeoutMs?: number } = {},
+  options: { baseUrl?: string; versionTimeoutMs?: number; timeoutMs?: number } = {},
 ): ApiClient {
   const secureStore = new MemorySecureStore(token === null ? {} : { Token: token });
   return new ApiClient({
@@ -331,7 +331,7 @@ describe("ApiClient token", () => {
 
   it("storeFcmToken fails before any request when no token is stored", async () => {
     await expect(client(null).storeFcmToken({ fcmToken: "device-1" })).rejects.toBeInstanceOf(
-      NoStoredTokenError,
+      NoTokenError,
     );
     expect(server.requests).toHaveLength(0);
   });
@@ -365,6 +365,29 @@ describe("ApiClient fetchLastVersion time-out", () => {
 
     const offline = client(null, { baseUrl: await unusedBaseUrl(), versionTimeoutMs: 2000 });
     await expect(offline.fetchLastVersion()).rejects.toBeInstanceOf(ConnectionError);
+  });
+});
+
+describe("ApiClient time-out of every other call", () => {
+  it.each([
+    ["a read", (api: ApiClient) => api.fetchBets()],
+    [
+      "a send",
+      (api: ApiClient) => api.postDeposit({ agentPaymentId: 1, amount: 1, imageUrl: "u" }),
+    ],
+    ["the sign-in", (api: ApiClient) => api.login({ username: "a", password: "b" })],
+  ])("%s without a reply in time fails as a lost connection", async (_name, call) => {
+    await serve(() => undefined);
+    const failure = call(client(storedToken, { timeoutMs: 150 }));
+    await expect(failure).rejects.toBeInstanceOf(ConnectionError);
+    await expect(failure).rejects.toBeInstanceOf(ServiceTimeoutError);
+  });
+
+  it("hands back a reply that comes within the time-out", async () => {
+    await serve((_request, response) => {
+      setTimeout(() => response.writeHead(200).end("{}"), 30);
+    });
+    expect((await client(storedToken, { timeoutMs: 2000 }).fetchBets()).status).toBe(200);
   });
 });
 

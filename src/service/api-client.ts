@@ -21,11 +21,9 @@ import type {
   ThreeDBetRequest,
   WithdrawalRequest,
 } from "../models";
-import { HttpTimeoutError } from "../platform/http";
-import type { HttpClient, HttpReply, HttpRequest } from "../platform/http";
-import type { SecureStore } from "../platform/secure-store";
-import { devDebugLog } from "./debug-log";
-import type { DebugLog } from "./debug-log";
+import { devLog, type DevLog } from "../core";
+import { HttpTimeoutError } from "../platform";
+import type { HttpClient, HttpReply, HttpRequest, SecureStore } from "../platform";
 import {
   headerSetA,
   headerSetB,
@@ -34,8 +32,11 @@ import {
   headerSetE,
   type HeaderMap,
 } from "./header-sets";
-import { NoStoredTokenError } from "./service-errors";
+import { serviceTimeoutMs } from "./service-config";
+import { NoTokenError } from "./service-errors";
 import { pathSegment, queryValue } from "./service-path";
+import { readStoredToken } from "./stored-token";
+import { sendWithTimeout } from "./timed-send";
 
 /** The service's answer as it came: status and body text, judged by the caller. */
 export type RawReply = HttpReply;
@@ -48,10 +49,11 @@ export interface ApiClientOptions {
   readonly secureStore: SecureStore;
   /** How long `fetchLastVersion` waits for its reply. */
   readonly versionTimeoutMs?: number;
-  readonly debugLog?: DebugLog;
+  /** How long every other call waits; see `serviceTimeoutMs()`. */
+  readonly timeoutMs?: number;
+  readonly debugLog?: DevLog;
 }
 
-const tokenKey = "Token";
 const defaultVersionTimeoutMs = 60_000;
 
 /** What `fetchLastVersion` yields when the service does not answer in time. */
@@ -60,21 +62,24 @@ const timedOutReply: RawReply = { status: 500, body: "Error", headers: {} };
 /**
  * The betting service's REST client: one operation per endpoint, each handing back the raw reply
  * without judging it. Made for one call and dropped; the stored token is read at every call, so a
- * new sign-in takes effect at the next one.
+ * new sign-in takes effect at the next one. A call that gets no reply within the time-out fails
+ * with `ServiceTimeoutError`, a `ConnectionError`; the version check keeps its own rule.
  */
 export class ApiClient {
   private readonly baseUrl: string;
   private readonly http: HttpClient;
   private readonly secureStore: SecureStore;
   private readonly versionTimeoutMs: number;
-  private readonly debug: DebugLog;
+  private readonly timeoutMs: number;
+  private readonly debug: DevLog;
 
   constructor(options: ApiClientOptions) {
     this.baseUrl = options.baseUrl.replace(/\/+$/, "");
     this.http = options.http;
     this.secureStore = options.secureStore;
     this.versionTimeoutMs = options.versionTimeoutMs ?? defaultVersionTimeoutMs;
-    this.debug = options.debugLog ?? devDebugLog;
+    this.timeoutMs = options.timeoutMs ?? serviceTimeoutMs();
+    this.debug = options.debugLog ?? devLog;
   }
 
   login(request: LoginRequest): Promise<RawReply> {
@@ -192,10 +197,10 @@ export class ApiClient {
     return this.post("/api/withdrawals", headers, request, writeWithdrawalRequest, "Withdrawal ");
   }
 
-  /** Fails with `NoStoredTokenError`, sending nothing, when no one is signed in. */
+  /** Fails with `NoTokenError`, sending nothing, when no one is signed in. */
   async storeFcmToken(request: FcmTokenRequest): Promise<RawReply> {
     const token = await this.storedToken();
-    if (token === null) throw new NoStoredTokenError("storeFcmToken");
+    if (token === null) throw new NoTokenError("storeFcmToken");
     return this.post(
       "/api/fcmTokens/store",
       headerSetB(token, true),
@@ -209,10 +214,10 @@ export class ApiClient {
     return this.post("/api/user/changePassword", headers, request, writeChangePasswordRequest);
   }
 
-  /** The only call with a time-out; when it runs out the reply is a made-up 500 "Error". */
+  /** Its own time-out: when it runs out the reply is a made-up 500 "Error". */
   async fetchLastVersion(): Promise<RawReply> {
     try {
-      return await this.send({
+      return await this.http.send({
         method: "GET",
         url: this.url("/api/mobile/lastVersion"),
         timeoutMs: this.versionTimeoutMs,
@@ -224,7 +229,7 @@ export class ApiClient {
   }
 
   private storedToken(): Promise<string | null> {
-    return this.secureStore.read(tokenKey);
+    return readStoredToken(this.secureStore);
   }
 
   private async storedSetB(): Promise<HeaderMap> {
@@ -253,6 +258,6 @@ export class ApiClient {
   }
 
   private send(request: HttpRequest): Promise<RawReply> {
-    return this.http.send(request);
+    return sendWithTimeout(this.http, request, this.timeoutMs);
   }
 }

@@ -1,5 +1,7 @@
 export { ApiClient } from "./api-client";
 export type { ApiClientOptions, RawReply } from "./api-client";
-export { NoStoredTokenError } from "./service-errors";
-export { serviceBaseUrl } from "./service-config";
-export type { DebugLog } from "./debug-log";
+export { NoTokenError, ServiceTimeoutError } from "./service-errors";
+export { serviceBaseUrl, serviceTimeoutMs, defaultServiceTimeoutMs } from "./service-config";
+export { readStoredToken, tokenKey } from "./stored-token";
+export { bearer } from "./header-sets";
+export { sendWithTimeout } from "./timed-send";

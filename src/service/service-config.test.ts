@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { serviceBaseUrl } from "./service-config";
+import { serviceBaseUrl, serviceTimeoutMs } from "./service-config";
 
 describe("serviceBaseUrl", () => {
   it.each([
@@ -17,5 +17,20 @@ describe("serviceBaseUrl", () => {
     ["ftp://bets.example", /http or https/],
   ])("refuses %j with a clear error", (setting, message) => {
     expect(() => serviceBaseUrl(setting)).toThrow(message);
+  });
+});
+
+describe("serviceTimeoutMs", () => {
+  it.each([
+    [undefined, 60_000],
+    ["", 60_000],
+    ["1500", 1500],
+    [" 90000 ", 90_000],
+    ["0", 60_000],
+    ["-5", 60_000],
+    ["2.5", 60_000],
+    ["soon", 60_000],
+  ])("reads %j as %j ms", (setting, expected) => {
+    expect(serviceTimeoutMs(setting)).toBe(expected);
   });
 });

@@ -20,3 +20,18 @@ export function serviceBaseUrl(
   }
   return text.replace(/\/+$/, "");
 }
+
+/** The time-out of every service call but the version check, when the build names none. */
+export const defaultServiceTimeoutMs = 60_000;
+
+/**
+ * How long a service call waits for its reply, from the build setting `VITE_SERVICE_TIMEOUT_MS`
+ * (whole milliseconds); anything else falls back to 60 s.
+ */
+export function serviceTimeoutMs(
+  setting: unknown = import.meta.env.VITE_SERVICE_TIMEOUT_MS as unknown,
+): number {
+  const text = typeof setting === "string" ? setting.trim() : "";
+  const value = /^\d+$/.test(text) ? Number(text) : NaN;
+  return Number.isSafeInteger(value) && value > 0 ? value : defaultServiceTimeoutMs;
+}

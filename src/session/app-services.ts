@@ -1,5 +1,5 @@
 import type { Platform } from "../platform";
-import { ApiClient } from "../service";
+import { ApiClient, serviceTimeoutMs } from "../service";
 import { LanguageStore } from "./language-store";
 import { SettingsStore } from "./settings-store";
 
@@ -7,16 +7,23 @@ import { SettingsStore } from "./settings-store";
 export interface AppServices {
   readonly platform: Platform;
   readonly serviceBaseUrl: string;
+  /** How long a service call waits for its reply (the version check has its own). */
+  readonly serviceTimeoutMs: number;
   readonly settingsStore: SettingsStore;
   readonly languageStore: LanguageStore;
   /** A new client for one call; the stored token is read when the call is made. */
   newApiClient(): ApiClient;
 }
 
-export function createAppServices(platform: Platform, serviceBaseUrl: string): AppServices {
+export function createAppServices(
+  platform: Platform,
+  serviceBaseUrl: string,
+  timeoutMs: number = serviceTimeoutMs(),
+): AppServices {
   return {
     platform,
     serviceBaseUrl,
+    serviceTimeoutMs: timeoutMs,
     settingsStore: new SettingsStore(platform.preferences, platform.secureStore),
     languageStore: new LanguageStore(platform.preferences),
     newApiClient: () =>
@@ -24,6 +31,7 @@ export function createAppServices(platform: Platform, serviceBaseUrl: string): A
         baseUrl: serviceBaseUrl,
         http: platform.http,
         secureStore: platform.secureStore,
+        timeoutMs,
       }),
   };
 }

@@ -1,4 +1,4 @@
-export { SettingsStore, NoTokenError } from "./settings-store";
+export { SettingsStore } from "./settings-store";
 export { LanguageStore } from "./language-store";
 export { settingsKeys } from "./settings-keys";
 export { UserNotifier } from "./user-notifier";

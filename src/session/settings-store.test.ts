@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from "vitest";
 import { MemoryPreferences, MemoryStorage } from "../platform/preferences";
 import { MemorySecureStore } from "../platform/secure-store";
 import { LanguageStore } from "./language-store";
-import { NoTokenError, SettingsStore } from "./settings-store";
+import { NoTokenError } from "../service";
+import { SettingsStore } from "./settings-store";
 
 function setup(storage = new MemoryStorage()) {
   const preferences = new MemoryPreferences(storage);

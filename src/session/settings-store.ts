@@ -1,12 +1,7 @@
+import { devLog } from "../core";
 import type { Preferences, SecureStore } from "../platform";
+import { NoTokenError, readStoredToken } from "../service";
 import { settingsKeys as keys } from "./settings-keys";
-
-export class NoTokenError extends Error {
-  constructor() {
-    super("no sign-in token is stored");
-    this.name = "NoTokenError";
-  }
-}
 
 /**
  * The values that outlive a run. Settings writes are visible to the next read at once; the secure
@@ -28,7 +23,7 @@ export class SettingsStore {
   }
 
   async loadToken(): Promise<string> {
-    const token = await this.secureStore.read(keys.token);
+    const token = await readStoredToken(this.secureStore);
     if (token === null) throw new NoTokenError();
     return token;
   }
@@ -80,7 +75,7 @@ export class SettingsStore {
   }
 
   async saveFlag(key: string, value: boolean): Promise<void> {
-    if (import.meta.env.DEV) console.debug(`Saved Key :: ${key} Value: ${value}`);
+    devLog(`Saved Key :: ${key} Value: ${value}`);
     await (await this.prefs()).setBool(key, value);
   }
 

@@ -6,6 +6,7 @@ import type { SettingsStore } from "./settings-store";
 export interface SigninServices {
   readonly platform: Pick<Platform, "http" | "secureStore" | "push">;
   readonly serviceBaseUrl: string;
+  readonly serviceTimeoutMs: number;
   readonly settingsStore: SettingsStore;
   newApiClient(): ApiClient;
 }

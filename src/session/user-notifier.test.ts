@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { aRuleAnnouncement, aUserSummary } from "../models/fixtures";
-import { ConnectionError, type HttpReply, type HttpRequest } from "../platform";
+import { ConnectionError, HttpTimeoutError, type HttpReply, type HttpRequest } from "../platform";
 import { FakeHttpClient, httpReply } from "../platform/http";
 import { createFakePlatform } from "../platform/testing";
 import { signinTestServices } from "./test-services";
@@ -74,6 +74,7 @@ describe("UserNotifier.loadUserAndRules", () => {
       headers: { "content-type": "application/json", "accept-charset": "UTF-8" },
     });
     expect(rules?.headers).not.toHaveProperty("authorization");
+    expect([user?.timeoutMs, rules?.timeoutMs]).toEqual([60_000, 60_000]);
     expect(JSON.stringify(debug.mock.calls)).not.toContain("tok-9");
   });
 
@@ -89,6 +90,7 @@ describe("UserNotifier.loadUserAndRules", () => {
     { label: "401", answer: httpReply(401, '{"message":"Unauthorized"}') },
     { label: "500", answer: httpReply(500, '{"message":"boom","error":"x"}') },
     { label: "no connection", answer: new ConnectionError("down", `${baseUrl}/api/user/me`) },
+    { label: "timed-out", answer: new HttpTimeoutError(`${baseUrl}/api/user/me`, 60_000) },
   ])("a $label user reply keeps the user and rules held before", async ({ answer }) => {
     const { notifier, notified } = setup({
       "/api/user/me": [httpReply(200, userJson), answer],

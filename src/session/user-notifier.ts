@@ -42,8 +42,13 @@ export class UserNotifier extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      const { platform, serviceBaseUrl } = this.services;
-      const fetcher = new UserFetcher(platform.http, platform.secureStore, serviceBaseUrl);
+      const { platform, serviceBaseUrl, serviceTimeoutMs } = this.services;
+      const fetcher = new UserFetcher(
+        platform.http,
+        platform.secureStore,
+        serviceBaseUrl,
+        serviceTimeoutMs,
+      );
       const { userResponse, userRules } = await fetcher.fetchUserAndRules();
       this.isLoading = false;
       this.notifyListeners();
