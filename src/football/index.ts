@@ -2,3 +2,28 @@ export {
   FootballCollectionNotifier,
   type FootballCollectionServices,
 } from "./football-collection-notifier";
+export { MatchChoiceFlags, freshChoiceFlags, type ChoiceKind } from "./choice-flags";
+export {
+  applyMixSlipLine,
+  buildSlipLine,
+  chooseMixAway,
+  chooseMixHome,
+  chooseMixLower,
+  chooseMixUpper,
+  chooseSingleAway,
+  chooseSingleHome,
+  chooseSingleLower,
+  chooseSingleUpper,
+  clearOtherSingleChoices,
+  type MatchListInputs,
+  type MixMatchListInputs,
+} from "./choice-handlers";
+export { showsLeagueHeader } from "./match-list-header";
+export { MixMatchList, type MixMatchListProps } from "./match-list-mix";
+export { SingleMatchList, type SingleMatchListProps } from "./match-list-single";
+export { MixMatchCard, type MixMatchCardProps } from "./match-card-mix";
+export { SingleMatchCard, type SingleMatchCardProps } from "./match-card-single";
+export { MixChoiceButton, type MixChoiceButtonProps } from "./choice-button-mix";
+export { SingleChoiceButton, type SingleChoiceButtonProps } from "./choice-button-single";
+export { formatMatchTime } from "./match-card-time";
+export { formatLine, formatPrice } from "../ui";
