@@ -1,6 +1,7 @@
 import { registerHolder, type HolderRegistration } from "../core";
 import { ChangePasswordNotifier } from "../account";
 import { FootballCollectionNotifier } from "../football";
+import { FourDBetNotifier, ThreeDBetNotifier } from "../lottery";
 import { LoginNotifier } from "../signin";
 import { UserNotifier, type AppServices } from "../session";
 import { VersionNotifier } from "../update";
@@ -48,7 +49,11 @@ export const stateHolderRegistry: StateHolderRegistry = {
     kind: "notifying",
     create: (services) => UserNotifier.started(services),
   }),
-  FourDBetNotifier: null,
+  FourDBetNotifier: registerHolder({
+    type: FourDBetNotifier,
+    kind: "notifying",
+    create: (services) => new FourDBetNotifier(services),
+  }),
   StatementNotifier: null,
   BetsNotifier: null,
   TransactionsNotifier: null,
@@ -67,7 +72,11 @@ export const stateHolderRegistry: StateHolderRegistry = {
   }),
   TwoDCollectionNotifier: null,
   LotteryBetsNotifier: null,
-  ThreeDBetNotifier: null,
+  ThreeDBetNotifier: registerHolder({
+    type: ThreeDBetNotifier,
+    kind: "notifying",
+    create: (services) => new ThreeDBetNotifier(services),
+  }),
   WinNumbersNotifier: null,
   WalletNotifier: null,
 };

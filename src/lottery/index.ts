@@ -12,3 +12,5 @@ export {
   showBetSuccessDialog,
   type BetSuccessDialogProps,
 } from "./bet-success-dialog";
+export { ThreeDBetNotifier } from "./three-d-bet-notifier";
+export { FourDBetNotifier } from "./four-d-bet-notifier";
