@@ -1,16 +1,14 @@
 import {
   Suspense,
   createContext,
+  lazy,
   useContext,
   useEffect,
   useRef,
   useSyncExternalStore,
   type ReactNode,
 } from "react";
-import CircularProgress from "@mui/material/CircularProgress";
-import Dialog from "@mui/material/Dialog";
-import { entranceMs, transitionFor } from "./dialog-transitions";
-import type { DialogEntry, Navigator, WillPopHandler } from "./navigator";
+import type { Navigator, WillPopHandler } from "./navigator";
 
 const NavigatorContext = createContext<Navigator | null>(null);
 
@@ -57,32 +55,9 @@ export function useWillPop(handler: WillPopHandler): void {
   }, [navigator, route]);
 }
 
-/** Shown while a screen's code is still loading. */
-function PageLoading() {
-  return (
-    <div style={{ display: "flex", justifyContent: "center", paddingTop: "40vh" }}>
-      <CircularProgress aria-label="loading" />
-    </div>
-  );
-}
-
-function DialogSlot({ entry, navigator }: { entry: DialogEntry; navigator: Navigator }) {
-  const Transition = transitionFor(entry.entrance);
-  return (
-    <Dialog
-      open
-      slots={Transition ? { transition: Transition } : {}}
-      transitionDuration={Transition ? entranceMs : undefined}
-      onClose={(_event, reason) => {
-        if (reason === "backdropClick") navigator.tapOutside(entry.key);
-        else void navigator.back();
-      }}
-      slotProps={{ paper: { "data-dialog-entrance": entry.entrance } as object }}
-    >
-      <Suspense fallback={<CircularProgress sx={{ m: 3 }} />}>{entry.content}</Suspense>
-    </Dialog>
-  );
-}
+// The dialog host and the page spinner come in their own chunks: the first screen shows neither.
+const DialogSlot = lazy(() => import("./dialog-slot").then((m) => ({ default: m.DialogSlot })));
+const PageLoading = lazy(() => import("./page-loading").then((m) => ({ default: m.PageLoading })));
 
 /** Renders the stack: every page stays mounted, only the top one is shown, dialogs above it. */
 export function NavigatorHost({
@@ -110,7 +85,9 @@ export function NavigatorHost({
         if (entry.kind === "dialog") {
           return (
             <RouteContext.Provider key={entry.key} value={route}>
-              <DialogSlot entry={entry} navigator={navigator} />
+              <Suspense fallback={null}>
+                <DialogSlot entry={entry} navigator={navigator} />
+              </Suspense>
             </RouteContext.Provider>
           );
         }
@@ -122,7 +99,15 @@ export function NavigatorHost({
               style={{ display: index === topPageIndex ? "contents" : "none" }}
               aria-hidden={index !== topPageIndex}
             >
-              <Suspense fallback={<PageLoading />}>{entry.content}</Suspense>
+              <Suspense
+                fallback={
+                  <Suspense fallback={null}>
+                    <PageLoading />
+                  </Suspense>
+                }
+              >
+                {entry.content}
+              </Suspense>
             </div>
           </RouteContext.Provider>
         );

@@ -108,6 +108,8 @@ describe("Navigator", () => {
           dismissible: c.dismissible,
         });
       });
+      // The dialog's code comes in its own chunk.
+      await screen.findByText("the dialog");
       const backdrop = document.querySelector(".MuiBackdrop-root");
       expect(backdrop).not.toBeNull();
       fireEvent.click(backdrop as Element);

@@ -1,7 +1,7 @@
 import { BrowserMessagePorts, MemoryMessagePorts } from "../message-ports";
 import { BrowserPermissions, FakePermissions } from "../permissions";
-import { BrowserDownloader } from "./browser-downloader";
 import { BrowserStorageDirectories } from "./browser-storage-directories";
+import { DeferredDownloader } from "./deferred-downloader";
 import { FakeDownloader } from "./fake-downloader";
 import { MemoryStorageDirectories } from "./memory-storage-directories";
 
@@ -10,7 +10,7 @@ export function createBrowserDownloadServices() {
   const storage = new BrowserStorageDirectories();
   return {
     storage,
-    downloader: new BrowserDownloader({ folderExists: (path) => storage.exists(path) }),
+    downloader: new DeferredDownloader({ folderExists: (path) => storage.exists(path) }),
     permissions: new BrowserPermissions(),
     messagePorts: new BrowserMessagePorts(),
   };
