@@ -16,6 +16,7 @@ import {
 } from "./json";
 import type { BetType } from "./model";
 import { readPushRequest } from "./push-request";
+import { registerMoneyRequestControl } from "./routes/wallet";
 import { userSummaryView } from "./views/account";
 
 const MAX_DELAY_MS = 120_000;
@@ -132,6 +133,8 @@ export function registerControlRoutes(
     (typeof username === "string" && service.store.userByName(username)) ||
     fail(404, "No such user.");
   const match = (id: number) => service.store.matches.get(id) ?? fail(404, `No match ${id}.`);
+
+  registerMoneyRequestControl(app, service);
 
   app.post("/control/reset", (c) => {
     nextCalls.clear();

@@ -44,7 +44,8 @@ describe("image host signed upload", () => {
     expect(response.status).toBe(200);
     const body: unknown = await response.json();
     const url = String(at(body, "url"));
-    expect(at(body, "secure_url")).toBe(url);
+    expect(url).toMatch(/^http:\/\//);
+    expect(at(body, "secure_url")).toBe(url.replace(/^http:/, "https:"));
     expect(String(at(body, "public_id"))).toMatch(/^deposits\//);
     const image = await fetch(url);
     expect(image.status).toBe(200);

@@ -1,3 +1,4 @@
+import type { MoneyRequestRecord } from "./money";
 import type {
   Agent,
   AppVersion,
@@ -55,6 +56,8 @@ export class Store {
   readonly agents = new Map<number, Agent>();
   readonly bets: Bet[] = [];
   readonly transactions: Transaction[] = [];
+  /** Every deposit and withdrawal call as it came, accepted or refused. */
+  readonly moneyRequests: MoneyRequestRecord[] = [];
   /** Every lottery number that a draw or a placed bet names, by id. */
   readonly numbers = new Map<number, LotteryNumber>();
   threeD: Draw | null = null;

@@ -3,23 +3,56 @@ import type { Context, Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 import type { AppEnv, Service } from "../app-env";
+import { requireUser } from "../auth";
 import {
   imageFormat,
   MAX_UPLOAD_BYTES,
   signatureMatches,
+  signParams,
   stringToSign,
   TIMESTAMP_WINDOW_SECONDS,
 } from "../image-host";
 import { paymentImage } from "../images";
-import { fail, reply } from "../json";
+import { fail, readJsonObject, reply, textField } from "../json";
 import { segmentsAfter } from "./paths";
 
 /** The image host answers failures as {"error": {"message": ...}}. */
 const hostError = (c: Context, status: ContentfulStatusCode, message: string): Response =>
   reply(c, status, { error: { message } });
 
+/** Whether `imageUrl` is the `url` of a picture the image host stored in "deposits". */
+export function namesStoredDeposit(service: Service, imageUrl: unknown): boolean {
+  if (typeof imageUrl !== "string") return false;
+  const prefix = `${service.baseUrl}/image-host/${service.config.imageHost.cloudName}/image/upload/`;
+  if (!imageUrl.startsWith(prefix)) return false;
+  const [version, ...rest] = imageUrl.slice(prefix.length).split("/");
+  const path = rest.join("/");
+  return (
+    /^v\d+$/.test(version ?? "") &&
+    path.startsWith("deposits/") &&
+    service.images.get(path) !== undefined
+  );
+}
+
 export function registerImageRoutes(app: Hono<AppEnv>, service: Service): void {
   const settings = () => service.config.imageHost;
+
+  // The operator's signing endpoint: a signed-in user gets a deposits upload signed with the
+  // secret, which never leaves this side.
+  app.post(
+    "/image-signature",
+    bodyLimit({ maxSize: 1024, onError: () => fail(413, "The request is too large.") }),
+    requireUser(service),
+    async (c) => {
+      const text = await c.req.text();
+      const body = text.trim() === "" ? {} : await readJsonObject(c);
+      const folder = body["folder"] === undefined ? "deposits" : textField(body, "folder");
+      if (folder !== "deposits") return fail(403, "Only uploads into deposits are signed.");
+      const timestamp = String(Math.floor(Date.now() / 1000));
+      const signature = signParams({ folder, timestamp }, settings().apiSecret);
+      return reply(c, 200, { folder, timestamp: Number(timestamp), signature });
+    },
+  );
 
   app.get("/images/payments/:file", (c) => {
     const svg = paymentImage(c.req.param("file"));
@@ -94,8 +127,8 @@ export function registerImageRoutes(app: Hono<AppEnv>, service: Service): void {
         etag: createHash("md5").update(bytes).digest("hex"),
         placeholder: false,
         url,
-        // No TLS here; the secure link is the same address.
-        secure_url: url,
+        // Nothing answers https here, so a client that sends this one instead of url shows.
+        secure_url: url.replace(/^http:/, "https:"),
         folder,
         original_filename: file.name.replace(/\.[^.]*$/, ""),
         api_key: apiKey,

@@ -1,10 +1,73 @@
-import type { Hono } from "hono";
+import type { Context, Hono } from "hono";
 import type { AppEnv, Service } from "../app-env";
 import { requireUser } from "../auth";
-import { dec, encodeJson, fail, readJsonObject, reply } from "../json";
-import { deposit, withdraw } from "../money";
+import {
+  dec,
+  encodeJson,
+  fail,
+  readJsonObject,
+  reply,
+  ServiceError,
+  type JsonValue,
+} from "../json";
+import type { Transaction, User } from "../model";
+import { deposit, withdraw, type MoneyRequestRecord } from "../money";
 import { publishBalance } from "../notify";
 import { agentView } from "../views/account";
+import { namesStoredDeposit } from "./images";
+
+/** Runs one money move and keeps the call's fields, whether it was accepted or refused. */
+async function recorded(
+  c: Context<AppEnv>,
+  service: Service,
+  kind: MoneyRequestRecord["kind"],
+  move: (user: User, body: Record<string, unknown>) => Transaction,
+): Promise<Transaction> {
+  const user = c.get("user");
+  const body = await readJsonObject(c);
+  const record: MoneyRequestRecord = {
+    kind,
+    username: user.username,
+    at: service.store.now(),
+    bodyText: await c.req.text(),
+    body,
+    status: 200,
+    transactionId: null,
+  };
+  service.store.moneyRequests.push(record);
+  try {
+    const transaction = move(user, body);
+    record.transactionId = transaction.id;
+    return transaction;
+  } catch (error) {
+    record.status = error instanceof ServiceError ? error.status : 500;
+    throw error;
+  }
+}
+
+/** A request field as it came: whole numbers stay whole, fractions keep their point. */
+function fieldView(value: unknown): JsonValue {
+  if (typeof value === "number") return Number.isSafeInteger(value) ? value : dec(value);
+  if (typeof value === "string" || typeof value === "boolean" || value === null) return value;
+  return null;
+}
+
+export function moneyRequestView(service: Service, record: MoneyRequestRecord): JsonValue {
+  return {
+    kind: record.kind,
+    username: record.username,
+    at: record.at.toISOString(),
+    status: record.status,
+    transactionId: record.transactionId,
+    bodyText: record.bodyText,
+    fields: Object.fromEntries(
+      Object.entries(record.body).map(([key, value]) => [key, fieldView(value)]),
+    ),
+    ...(record.kind === "deposit"
+      ? { imageStored: namesStoredDeposit(service, record.body["imageUrl"]) }
+      : {}),
+  };
+}
 
 export function registerWalletRoutes(app: Hono<AppEnv>, service: Service): void {
   const auth = requireUser(service);
@@ -17,7 +80,9 @@ export function registerWalletRoutes(app: Hono<AppEnv>, service: Service): void 
 
   app.post("/api/deposits", auth, async (c) => {
     const user = c.get("user");
-    const transaction = deposit(service.store, user, await readJsonObject(c));
+    const transaction = await recorded(c, service, "deposit", (who, body) =>
+      deposit(service.store, who, body),
+    );
     publishBalance(service, user, {
       title: "ငွေသွင်းခြင်း အောင်မြင်ပါသည်",
       body: `${encodeJson(dec(transaction.amount))} Ks has been added to your balance.`,
@@ -31,7 +96,9 @@ export function registerWalletRoutes(app: Hono<AppEnv>, service: Service): void 
 
   app.post("/api/withdrawals", auth, async (c) => {
     const user = c.get("user");
-    const transaction = withdraw(service.store, user, await readJsonObject(c));
+    const transaction = await recorded(c, service, "withdrawal", (who, body) =>
+      withdraw(service.store, who, body),
+    );
     publishBalance(service, user, {
       title: "ငွေထုတ်ခြင်း အောင်မြင်ပါသည်",
       body: `${encodeJson(dec(transaction.amount))} Ks is on its way to your account.`,
@@ -41,5 +108,17 @@ export function registerWalletRoutes(app: Hono<AppEnv>, service: Service): void 
       amount: dec(transaction.amount),
       status: "APPROVED",
     });
+  });
+}
+
+/** Control route: the money calls so far, newest last, with whether a deposit's picture is real. */
+export function registerMoneyRequestControl(app: Hono<AppEnv>, service: Service): void {
+  app.get("/control/money-requests", (c) => {
+    const username = c.req.query("username");
+    const kind = c.req.query("kind");
+    const records = service.store.moneyRequests.filter(
+      (record) => (!username || record.username === username) && (!kind || record.kind === kind),
+    );
+    return reply(c, 200, { requests: records.map((record) => moneyRequestView(service, record)) });
   });
 }
