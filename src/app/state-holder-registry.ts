@@ -2,6 +2,7 @@ import { registerHolder, type HolderRegistration } from "../core";
 import { ChangePasswordNotifier } from "../account";
 import { FootballCollectionNotifier } from "../football";
 import { FourDBetNotifier, ThreeDBetNotifier } from "../lottery";
+import { BetsNotifier, StatementNotifier, TransactionsNotifier } from "../reports";
 import { LoginNotifier } from "../signin";
 import { UserNotifier, type AppServices } from "../session";
 import { VersionNotifier } from "../update";
@@ -54,9 +55,21 @@ export const stateHolderRegistry: StateHolderRegistry = {
     kind: "notifying",
     create: (services) => new FourDBetNotifier(services),
   }),
-  StatementNotifier: null,
-  BetsNotifier: null,
-  TransactionsNotifier: null,
+  StatementNotifier: registerHolder({
+    type: StatementNotifier,
+    kind: "notifying",
+    create: (services) => new StatementNotifier(services),
+  }),
+  BetsNotifier: registerHolder({
+    type: BetsNotifier,
+    kind: "plain",
+    create: (services) => new BetsNotifier(services),
+  }),
+  TransactionsNotifier: registerHolder({
+    type: TransactionsNotifier,
+    kind: "notifying",
+    create: (services) => new TransactionsNotifier(services),
+  }),
   FootballCollectionNotifier: registerHolder({
     type: FootballCollectionNotifier,
     kind: "notifying",
