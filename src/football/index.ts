@@ -27,3 +27,7 @@ export { MixChoiceButton, type MixChoiceButtonProps } from "./choice-button-mix"
 export { SingleChoiceButton, type SingleChoiceButtonProps } from "./choice-button-single";
 export { formatMatchTime } from "./match-card-time";
 export { formatLine, formatPrice } from "../ui";
+export { LeagueFilterItem, countLeagues, leaguesOf } from "./league-filter-item";
+export { LeagueFilterDialog, type LeagueFilterDialogProps } from "./league-filter-dialog";
+export { LeagueNoticeDialog, type LeagueNoticeDialogProps } from "./league-notice-dialog";
+export { showLeagueFilter, type LeagueFilterOpening } from "./league-filter-open";
