@@ -11,6 +11,14 @@ class Counter extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+class Pair extends ChangeNotifier {
+  left = 0;
+  right = 0;
+  set(side: "left" | "right", value: number) {
+    this[side] = value;
+    this.notifyListeners();
+  }
+}
 class Plain {
   readonly createdAt = Date.now();
 }
@@ -25,6 +33,7 @@ function scopeWith(log: string[] = []) {
         return new Counter();
       },
     }),
+    registerHolder({ type: Pair, kind: "notifying", create: () => new Pair() }),
     registerHolder({
       type: Plain,
       kind: "plain",
@@ -92,5 +101,32 @@ describe("NotifierScope", () => {
     expect(screen.getByText("count 1")).toBeInTheDocument();
     expect(listeningRenders).toBe(2);
     expect(readingRenders).toBe(1);
+  });
+
+  it("re-renders a selecting screen only when what it selects changes", () => {
+    const scope = scopeWith();
+    const renders = { left: 0, right: 0 };
+    function Side({ side }: { side: "left" | "right" }) {
+      renders[side] += 1;
+      const value = useNotifier(Pair, (pair) => pair[side]);
+      return <span>{`${side} ${value}`}</span>;
+    }
+    render(
+      <ScopeProvider scope={scope}>
+        <Side side="left" />
+        <Side side="right" />
+      </ScopeProvider>,
+    );
+    const pair = scope.lookup(Pair);
+    act(() => pair.set("left", 5));
+    expect(screen.getByText("left 5")).toBeInTheDocument();
+    expect(renders).toEqual({ left: 2, right: 1 });
+    // A notify that changes nothing selected renders nothing.
+    act(() => pair.set("left", 5));
+    act(() => pair.set("right", 0));
+    expect(renders).toEqual({ left: 2, right: 1 });
+    act(() => pair.set("right", 7));
+    expect(screen.getByText("right 7")).toBeInTheDocument();
+    expect(renders).toEqual({ left: 2, right: 2 });
   });
 });

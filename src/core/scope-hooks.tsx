@@ -30,8 +30,20 @@ export function useScope(): NotifierScope<unknown> {
   return scope;
 }
 
-/** Looks the holder up and re-renders whenever it notifies. */
-export function useNotifier<T extends ChangeNotifier>(type: HolderType<T>): T {
+/**
+ * Looks the holder up and re-renders whenever it notifies; given `select`, yields what it picks
+ * and re-renders only when that changes (by `Object.is`). `select` must pick a value that stays
+ * the same while unchanged: a primitive, or an object the holder keeps.
+ */
+export function useNotifier<T extends ChangeNotifier>(type: HolderType<T>): T;
+export function useNotifier<T extends ChangeNotifier, S>(
+  type: HolderType<T>,
+  select: (holder: T) => S,
+): S;
+export function useNotifier<T extends ChangeNotifier, S>(
+  type: HolderType<T>,
+  select?: (holder: T) => S,
+): T | S {
   const holder = useScope().lookup(type);
   const subscribe = useCallback(
     (onChange: () => void) => {
@@ -40,12 +52,9 @@ export function useNotifier<T extends ChangeNotifier>(type: HolderType<T>): T {
     },
     [holder],
   );
-  useSyncExternalStore(
-    subscribe,
-    () => holder.version,
-    () => holder.version,
-  );
-  return holder;
+  const snapshot = select ? () => select(holder) : () => holder.version;
+  const selected = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return select ? (selected as S) : holder;
 }
 
 /** Looks the holder up without listening to it (the scope's `read`). */

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import InputAdornment from "@mui/material/InputAdornment";
-import TextField from "@mui/material/TextField";
+import OutlinedInput, { outlinedInputClasses } from "@mui/material/OutlinedInput";
 
 export interface LoginFieldProps {
   /** The field's name, shown inside it and read out as its label. */
@@ -15,6 +15,7 @@ export interface LoginFieldProps {
 }
 
 const fieldFocusBlue = "#33B5E5";
+const outline = outlinedInputClasses.notchedOutline;
 
 /**
  * The app's white entry field, 45 high, with its black icon before the text: a black 1-wide frame
@@ -30,44 +31,40 @@ export function LoginField({
   autoComplete,
   spaceAbove = 0,
 }: LoginFieldProps) {
+  // The outlined input alone: the all-variants text field would bring the select and its menus.
   return (
-    <TextField
+    <OutlinedInput
       fullWidth
       placeholder={label}
       value={value}
       type={hidden ? "password" : "text"}
       onChange={(event) => onChange(event.target.value)}
-      slotProps={{
-        htmlInput: {
-          "aria-label": label,
-          autoComplete,
-          autoCapitalize: "none",
-          spellCheck: false,
-          // The frame is 45 high: the text is centred in it rather than padded to 56.
-          style: { paddingTop: 0, paddingBottom: 0, height: "100%" },
-        },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start" sx={{ color: "#000000" }}>
-              {icon}
-            </InputAdornment>
-          ),
-        },
+      inputProps={{
+        "aria-label": label,
+        autoComplete,
+        autoCapitalize: "none",
+        spellCheck: false,
+        // The frame is 45 high: the text is centred in it rather than padded to 56.
+        style: { paddingTop: 0, paddingBottom: 0, height: "100%" },
       }}
+      startAdornment={
+        <InputAdornment position="start" sx={{ color: "#000000" }}>
+          {icon}
+        </InputAdornment>
+      }
       sx={{
         mt: `${spaceAbove}px`,
-        "& .MuiOutlinedInput-root": {
-          height: 45,
-          bgcolor: "#FFFFFF",
-          borderRadius: "4px",
-          "& fieldset": { borderColor: "#000000", borderWidth: 1 },
-          "&:hover fieldset": { borderColor: "#000000" },
-          "&.Mui-focused": { borderRadius: "5px" },
-          "&.Mui-focused fieldset": {
-            borderColor: fieldFocusBlue,
-            borderWidth: 2,
-            borderRadius: "5px",
-          },
+        height: 45,
+        bgcolor: "#FFFFFF",
+        borderRadius: "4px",
+        // The input's own frame rules name the outline class; these match them and come later.
+        [`& .${outline}`]: { borderColor: "#000000", borderWidth: 1 },
+        [`&:hover .${outline}`]: { borderColor: "#000000" },
+        "&.Mui-focused": { borderRadius: "5px" },
+        [`&.Mui-focused .${outline}`]: {
+          borderColor: fieldFocusBlue,
+          borderWidth: 2,
+          borderRadius: "5px",
         },
       }}
     />
