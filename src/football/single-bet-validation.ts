@@ -1,0 +1,38 @@
+import type { BetMatch, UserSummary } from "../models";
+
+export const singleMinimumStake = 1000;
+
+export const singleStakeTexts = {
+  noStake: "လောင်းငွေထည့်ပါ။",
+  belowMinimum: "အနည်းဆုံး တစ်ထောင်ကျပ် ထည့်ပါ။",
+  balanceShort: "လက်ကျန်ငွေ မလောက်ပါ။",
+  noChoice: "ပွဲအရင် ရွေးပါ ... ။",
+} as const;
+
+const wholeNumber = /^-?\d+$/;
+
+/** The stake text as a whole number in decimal, or null. */
+export function readStake(text: string): number | null {
+  const trimmed = text.trim();
+  return wholeNumber.test(trimmed) ? Number(trimmed) : null;
+}
+
+/** The balance rounded to the nearest whole number, halves away from zero. */
+export function roundedBalance(user: UserSummary | null): number {
+  const balance = user?.balance ?? 0;
+  return Math.sign(balance) * Math.round(Math.abs(balance));
+}
+
+/** The single-bet checks in order: the text of the first that fails, or null. */
+export function singleStakeProblem(
+  stakeText: string,
+  user: UserSummary | null,
+  slip: readonly BetMatch[],
+): string | null {
+  const stake = readStake(stakeText);
+  if (stake === null) return singleStakeTexts.noStake;
+  if (stake < singleMinimumStake) return singleStakeTexts.belowMinimum;
+  if (roundedBalance(user) < stake) return singleStakeTexts.balanceShort;
+  if (slip.length === 0) return singleStakeTexts.noChoice;
+  return null;
+}
