@@ -1,33 +1,39 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import { AnnouncementTicker } from "./announcement-ticker";
+import { tickerKeyframes, tickerPassMs } from "./ticker-motion";
 
-// Frames run only when the test says so, at the times it gives.
-let pending = new Map<number, FrameRequestCallback>();
-let nextId = 1;
-const runFrame = (now: number) =>
-  act(() => {
-    const due = [...pending.values()];
-    pending = new Map();
-    for (const callback of due) callback(now);
-  });
+interface Started {
+  readonly keyframes: Keyframe[];
+  readonly options: KeyframeAnimationOptions;
+  readonly cancel: ReturnType<typeof vi.fn>;
+}
+
+// jsdom runs no animations: record what the ticker asks for.
+let started: Started[] = [];
 
 beforeEach(() => {
-  pending = new Map();
-  vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => {
-    const id = nextId++;
-    pending.set(id, callback);
-    return id;
+  started = [];
+  Object.defineProperty(HTMLElement.prototype, "animate", {
+    configurable: true,
+    value(keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+      const animation = { keyframes, options, cancel: vi.fn() };
+      started.push(animation);
+      return animation;
+    },
   });
-  vi.spyOn(window, "cancelAnimationFrame").mockImplementation((id) => pending.delete(id));
   // jsdom lays nothing out: a 480 px text makes one repetition 500 px.
   vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
     DOMRect.fromRect({ width: 480, height: 20 }),
   );
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  Reflect.deleteProperty(HTMLElement.prototype, "animate");
+  vi.restoreAllMocks();
+});
 
 const line = () => screen.getByTestId("ticker-line");
+const running = () => started.filter((animation) => animation.cancel.mock.calls.length === 0);
 
 describe("AnnouncementTicker", () => {
   it("repeats the text left to right, starting 10 px in", () => {
@@ -38,27 +44,35 @@ describe("AnnouncementTicker", () => {
     expect(line().style.transform).toBe("translateX(-490px)");
   });
 
-  it("moves on each animation frame from the time of the first one", () => {
+  it("runs every pass as one endless transform animation of the measured repetition", () => {
     render(<AnnouncementTicker text="ကြေညာချက်" />);
-    runFrame(5000);
-    expect(line().style.transform).toBe("translateX(-490px)");
-    runFrame(6000);
-    expect(line().style.transform).toBe("translateX(-515px)");
-    runFrame(8000);
-    expect(line().style.transform).toBe("translateX(-690px)");
+    const [animation] = running();
+    expect(running()).toHaveLength(1);
+    expect(animation?.options).toEqual({
+      duration: tickerPassMs(500),
+      iterations: Infinity,
+      easing: "linear",
+    });
+    expect(animation?.keyframes).toEqual(
+      tickerKeyframes(500).map(({ offset, x }) => ({
+        offset,
+        transform: `translateX(${x - 500}px)`,
+      })),
+    );
+    expect(animation?.keyframes.at(0)?.transform).toBe("translateX(-490px)");
+    expect(animation?.keyframes.at(-1)?.transform).toBe("translateX(-990px)");
   });
 
-  it("releases its animation when it leaves the screen", () => {
-    const { unmount } = render(<AnnouncementTicker text="ကြေညာချက်" />);
-    runFrame(0);
-    expect(pending.size).toBe(1);
+  it("starts a fresh pass for a new text and stops when it leaves the screen", () => {
+    const { rerender, unmount } = render(<AnnouncementTicker text="ကြေညာချက်" />);
+    rerender(<AnnouncementTicker text="နောက်တစ်ခု" />);
+    expect(running()).toHaveLength(1);
     unmount();
-    expect(pending.size).toBe(0);
-    expect(window.cancelAnimationFrame).toHaveBeenCalled();
+    expect(running()).toHaveLength(0);
   });
 
   it("does not animate an empty text", () => {
     render(<AnnouncementTicker text="" />);
-    expect(pending.size).toBe(0);
+    expect(started).toHaveLength(0);
   });
 });

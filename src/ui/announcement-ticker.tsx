@@ -1,13 +1,19 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import Box from "@mui/material/Box";
 import { yellow } from "@mui/material/colors";
-import { tickerBlankSpace, tickerOffset } from "./ticker-motion";
+import { tickerBlankSpace, tickerKeyframes, tickerPassMs, tickerStartInset } from "./ticker-motion";
 
 export interface AnnouncementTickerProps {
   readonly text: string;
 }
 
-/** One line of text scrolling to the left without end, filling the band that holds it. */
+/** The line begins one copy early so that the space before the passing copy is filled too. */
+const lineTransform = (x: number, repetition: number) => `translateX(${x - repetition}px)`;
+
+/**
+ * One line of text scrolling to the left without end, filling the band that holds it. The motion
+ * is a transform animation that the browser runs by itself: no script runs while it scrolls.
+ */
 export function AnnouncementTicker({ text }: AnnouncementTickerProps) {
   const bandRef = useRef<HTMLDivElement>(null);
   const lineRef = useRef<HTMLDivElement>(null);
@@ -30,25 +36,23 @@ export function AnnouncementTicker({ text }: AnnouncementTickerProps) {
     return () => observer.disconnect();
   }, [text]);
 
-  // Written straight to the line's style each frame; a new width starts a fresh pass.
+  // Each pass repeats without end; a new width starts a fresh pass.
   useLayoutEffect(() => {
     const line = lineRef.current;
     if (!line) return;
-    // The line begins one copy early so that the space before the passing copy is filled too.
-    const place = (elapsedMs: number) => {
-      line.style.transform = `translateX(${tickerOffset(elapsedMs, repetition) - repetition}px)`;
-    };
-    place(0);
-    if (text === "") return;
-    let start: number | undefined;
-    let frame = 0;
-    const step = (now: number) => {
-      start ??= now;
-      place(now - start);
-      frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
+    line.style.transform = lineTransform(tickerStartInset, repetition);
+    if (text === "" || typeof line.animate !== "function") return;
+    const keyframes = tickerKeyframes(repetition).map(({ offset, x }) => ({
+      offset,
+      transform: lineTransform(x, repetition),
+    }));
+    if (keyframes.length === 0) return;
+    const animation = line.animate(keyframes, {
+      duration: tickerPassMs(repetition),
+      iterations: Infinity,
+      easing: "linear",
+    });
+    return () => animation.cancel();
   }, [text, repetition]);
 
   const copies = Math.max(3, Math.ceil(bandWidth / repetition) + 2);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { tickerOffset, tickerPassMs } from "./ticker-motion";
+import { tickerKeyframes, tickerOffset, tickerPassMs } from "./ticker-motion";
 
 // A 480 px text: one repetition is 500 px. The speed-up covers 100 px in 2 s (linear from rest to
 // 100 px/s); the slow-down covers 200 × (1 - 0.626) = 74.8 px in 2 s; the 325.2 px between them
@@ -85,5 +85,36 @@ describe("tickerOffset", () => {
     { ms: 1000, width: Number.NaN },
   ])("stays at the start for $ms ms over $width px", ({ ms, width }) => {
     expect(tickerOffset(ms, width)).toBe(10);
+  });
+});
+
+describe("tickerKeyframes", () => {
+  // Where a linear-timed animation over the keyframes stands at `ms` into the pass.
+  const animatedAt = (ms: number, width: number) => {
+    const frames = tickerKeyframes(width);
+    const progress = ms / tickerPassMs(width);
+    const after = frames.findIndex((frame) => frame.offset >= progress);
+    const to = frames[Math.max(after, 1)];
+    const from = frames[Math.max(after, 1) - 1];
+    if (!to || !from) throw new Error("no keyframes");
+    const share =
+      to.offset === from.offset ? 0 : (progress - from.offset) / (to.offset - from.offset);
+    return from.x + (to.x - from.x) * share;
+  };
+
+  it.each([20, 174.8, long, 3000])(
+    "for a %d px repetition follows the pass within 0.05 px, from 10 px in to one repetition on",
+    (width) => {
+      const frames = tickerKeyframes(width);
+      expect(frames[0]).toEqual({ offset: 0, x: 10 });
+      expect(frames.at(-1)).toEqual({ offset: 1, x: 10 - width });
+      for (let ms = 0; ms < tickerPassMs(width); ms += 7) {
+        expect(Math.abs(animatedAt(ms, width) - tickerOffset(ms, width))).toBeLessThan(0.05);
+      }
+    },
+  );
+
+  it("has no keyframes for a line of no width", () => {
+    expect(tickerKeyframes(0)).toEqual([]);
   });
 });

@@ -71,3 +71,31 @@ export function tickerOffset(elapsedMs: number, repetitionWidth: number): number
   const pass = planPass(repetitionWidth);
   return tickerStartInset - travelled(pass, elapsedMs % passMs);
 }
+
+/** One keyframe of a pass: its place in the pass (0 to 1) and where the passing copy stands. */
+export interface TickerKeyframe {
+  readonly offset: number;
+  readonly x: number;
+}
+
+/** Steps per ramp: between them the motion is a straight line, off the curve by under 0.05 px. */
+const rampSteps = 32;
+
+/**
+ * The keyframes of one pass for an animation that runs it with linear timing: the ramps sampled
+ * in `rampSteps` steps each from `tickerOffset`, the cruise a single straight stretch, and the
+ * last keyframe one repetition on from the first.
+ */
+export function tickerKeyframes(repetitionWidth: number): TickerKeyframe[] {
+  const passMs = tickerPassMs(repetitionWidth);
+  if (passMs === 0) return [];
+  const { rampMs, cruiseMs } = planPass(repetitionWidth);
+  const times: number[] = [];
+  for (let step = 0; step <= rampSteps; step += 1) times.push((rampMs * step) / rampSteps);
+  for (let step = 0; step < rampSteps; step += 1) {
+    times.push(rampMs + cruiseMs + (rampMs * step) / rampSteps);
+  }
+  const frames = times.map((ms) => ({ offset: ms / passMs, x: tickerOffset(ms, repetitionWidth) }));
+  frames.push({ offset: 1, x: tickerStartInset - repetitionWidth });
+  return frames;
+}
