@@ -6,6 +6,7 @@ import { BetsNotifier, StatementNotifier, TransactionsNotifier } from "../report
 import { LoginNotifier } from "../signin";
 import { UserNotifier, type AppServices } from "../session";
 import { VersionNotifier } from "../update";
+import { WalletNotifier } from "../wallet";
 
 /** The sixteen places of the app-wide state holders, in registration order. */
 export const stateHolderPlaces = [
@@ -91,7 +92,11 @@ export const stateHolderRegistry: StateHolderRegistry = {
     create: (services) => new ThreeDBetNotifier(services),
   }),
   WinNumbersNotifier: null,
-  WalletNotifier: null,
+  WalletNotifier: registerHolder({
+    type: WalletNotifier,
+    kind: "notifying",
+    create: (services) => new WalletNotifier(services),
+  }),
 };
 
 /** The registrations in their places' order, skipping the places not yet filled. */
