@@ -1,5 +1,6 @@
 import type { Navigator } from "../core";
 import type { UserSummary } from "../models";
+import { BetHistoryScreen, PendingBetsScreen, StatementScreen } from "../reports";
 import type { PlayClickSound } from "../ui";
 
 export type HomeMenuId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
@@ -58,7 +59,10 @@ export const homeMenuItems: readonly HomeMenuItem[] = [
     icon: "images/pending.png",
     iconSize: 23,
     readsPushFiles: false,
-    open: null,
+    open: ({ navigator, playClickSound }) =>
+      navigator.push(<PendingBetsScreen playClickSound={playClickSound} />, {
+        name: "pending-bets",
+      }),
   },
   {
     id: 4,
@@ -66,7 +70,8 @@ export const homeMenuItems: readonly HomeMenuItem[] = [
     icon: "images/history.png",
     iconSize: 23,
     readsPushFiles: false,
-    open: null,
+    open: ({ navigator, playClickSound }) =>
+      navigator.push(<BetHistoryScreen playClickSound={playClickSound} />, { name: "bet-history" }),
   },
   {
     id: 5,
@@ -74,7 +79,8 @@ export const homeMenuItems: readonly HomeMenuItem[] = [
     icon: "images/account.png",
     iconSize: 23,
     readsPushFiles: false,
-    open: null,
+    open: ({ navigator, playClickSound }) =>
+      navigator.push(<StatementScreen playClickSound={playClickSound} />, { name: "statement" }),
   },
   {
     id: 6,
