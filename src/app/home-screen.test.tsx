@@ -77,7 +77,8 @@ describe("HomeScreen menu", () => {
     const { navigator } = renderHome({}, sound);
     await user.click(await screen.findByTestId("home-tile-5"));
     expect(sound).toHaveBeenCalledTimes(1);
-    expect(navigator.stack).toHaveLength(1);
+    // The tile's page opens all the same; the home screen stays mounted beneath it.
+    expect(navigator.stack).toHaveLength(2);
     expect(screen.getByTestId("home-screen")).toBeInTheDocument();
   });
 
