@@ -132,6 +132,8 @@ export class BetScreenState extends ChangeNotifier {
   protected readonly log: DevLog;
   private readonly now: () => number;
   private closed = true;
+  /** Counts openings, so that work started by an earlier opening is dropped. */
+  private openings = 0;
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private buildGeneration = 0;
   private stopPush: (() => void) | null = null;
@@ -172,6 +174,7 @@ export class BetScreenState extends ChangeNotifier {
   open(): void {
     if (!this.closed) return;
     this.closed = false;
+    this.openings += 1;
     void this.services.orientation.lockPortrait().catch(() => undefined);
     this.observeLifecycle();
     void this.loadMatches();
@@ -188,7 +191,12 @@ export class BetScreenState extends ChangeNotifier {
     this.cancelCloseTimer();
     this.livePrices.cancel();
     this.stopObservingLifecycle();
-    void this.unsubscribeTopic();
+    this.stopPush?.();
+    this.stopPush = null;
+    // After the current task: a screen opened again at once (a remount) keeps its topic.
+    void Promise.resolve().then(() => {
+      if (this.closed) void this.unsubscribeTopic();
+    });
   }
 
   async loadIsBurmese(): Promise<void> {
@@ -206,8 +214,9 @@ export class BetScreenState extends ChangeNotifier {
     this.slip.length = 0;
     this.rebuild();
     const notifier = this.services.collectionNotifier;
+    const opening = this.openings;
     const yielded = await this.kind.firstLoad(notifier);
-    if (this.closed) return;
+    if (this.closed || opening !== this.openings) return;
     this.collection = yielded;
     this.rebuild();
     if (notifier.isSuccess && yielded !== undefined) {

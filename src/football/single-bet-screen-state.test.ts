@@ -165,10 +165,20 @@ describe("the close timer", () => {
     h.state.close();
     vi.advanceTimersByTime(60 * 60_000);
     expect(h.state.matches).toHaveLength(4);
-    expect(h.push.topics.has("singleBets")).toBe(false);
     expect(h.push.foregroundListeners).toBe(0);
     await settle();
+    expect(h.push.topics.has("singleBets")).toBe(false);
     expect(h.lines).toContain("unSubscribed");
+  });
+
+  it("keeps its topic when closed and opened again at once (a remount)", async () => {
+    const h = await opened(collectionReply(502, matches), collectionReply(502, matches));
+    await open(h);
+    h.state.close();
+    h.state.open();
+    await settle();
+    expect(h.push.calls.filter((call) => call.startsWith("unsubscribe"))).toEqual([]);
+    expect(h.push.foregroundListeners).toBe(1);
   });
 });
 
