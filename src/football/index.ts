@@ -31,3 +31,5 @@ export { LeagueFilterItem, countLeagues, leaguesOf } from "./league-filter-item"
 export { LeagueFilterDialog, type LeagueFilterDialogProps } from "./league-filter-dialog";
 export { LeagueNoticeDialog, type LeagueNoticeDialogProps } from "./league-notice-dialog";
 export { showLeagueFilter, type LeagueFilterOpening } from "./league-filter-open";
+export { BetSubmitNotifier, betFailedText, type BetSubmitServices } from "./bet-submit-notifier";
+export { estimateWin } from "./estimate-win";
