@@ -1,6 +1,6 @@
 import { registerHolder, type HolderRegistration } from "../core";
 import { ChangePasswordNotifier } from "../account";
-import { FootballCollectionNotifier } from "../football";
+import { BetSubmitNotifier, FootballCollectionNotifier } from "../football";
 import { FourDBetNotifier, ThreeDBetNotifier } from "../lottery";
 import { BetsNotifier, StatementNotifier, TransactionsNotifier } from "../reports";
 import { LoginNotifier } from "../signin";
@@ -77,7 +77,13 @@ export const stateHolderRegistry: StateHolderRegistry = {
     create: (services) => new FootballCollectionNotifier(services),
   }),
   LiveScoreNotifier: null,
-  BetSubmitNotifier: null,
+  // Looked up without listening: the confirmation page reads its fields after each bet.
+  BetSubmitNotifier: registerHolder({
+    type: BetSubmitNotifier,
+    kind: "plain",
+    create: (services, scope) =>
+      new BetSubmitNotifier(services, () => void scope.lookup(UserNotifier).refreshUser()),
+  }),
   ChangePasswordNotifier: registerHolder({
     type: ChangePasswordNotifier,
     kind: "notifying",
