@@ -1,6 +1,7 @@
 import type { Navigator } from "../core";
 import type { LanguageStore, SettingsStore } from "../session";
 import { LanguageDialog, showExitQuestion } from "../ui";
+import { describeError, devLog } from "../core";
 
 export interface MenuLanguageDialogInput {
   readonly navigator: Navigator;
@@ -26,7 +27,7 @@ export async function saveMenuLanguage(
   try {
     await languageStore.saveIsBurmese(isBurmese);
   } catch (error) {
-    if (import.meta.env.DEV) console.debug("IsBurmese not stored", error);
+    devLog(`IsBurmese not stored: ${describeError(error)}`);
   }
 }
 

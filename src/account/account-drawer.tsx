@@ -5,7 +5,7 @@ import Typography from "@mui/material/Typography";
 import ExitToAppIcon from "@mui/icons-material/ExitToApp";
 import LockIcon from "@mui/icons-material/Lock";
 import ReceiptLongIcon from "@mui/icons-material/ReceiptLong";
-import { useNavigator, useNotifier } from "../core";
+import { useNavigator, useNotifier, describeError, devLog } from "../core";
 import { useAppServices, UserNotifier } from "../session";
 import { MenuRow, playClickSafely, type PlayClickSound } from "../ui";
 import { exitFromMenu, saveMenuLanguage, showMenuLanguageDialog } from "./account-drawer-actions";
@@ -37,7 +37,7 @@ export function AccountDrawer({ playClickSound }: AccountDrawerProps) {
     void languageStore
       .loadIsBurmese()
       .then((stored) => {
-        if (import.meta.env.DEV) console.debug(`IsBurmese ${stored}`);
+        devLog(`IsBurmese ${stored}`);
         if (open) setIsBurmese(stored);
       })
       .catch(() => undefined);
@@ -73,7 +73,7 @@ export function AccountDrawer({ playClickSound }: AccountDrawerProps) {
       settingsStore,
       exit: (code) => platform.processExit.exit(code),
     }).catch((error: unknown) => {
-      if (import.meta.env.DEV) console.debug("Exit failed", error);
+      devLog(`Exit failed: ${describeError(error)}`);
     });
 
   return (

@@ -5,7 +5,7 @@ import { ConnectionError, type HttpReply } from "../platform";
 import { FakeHttpClient, httpReply } from "../platform/http";
 import { createFakePlatform } from "../platform/testing";
 import { createTestScope, renderWithScope } from "../test/render-with-scope";
-import { passwordLengthText, passwordMismatchText, passwordRuleText } from "./change-password-form";
+import { passwordMismatchText } from "./change-password-form";
 import { ChangePasswordScreen } from "./change-password-screen";
 
 beforeEach(() => {
@@ -31,7 +31,8 @@ async function setUp(
   return { ...rendered, http, playClickSound, closed };
 }
 
-async function fill(entries: { old: string; next: string; confirm: string }) {
+/** Pastes the three entries (key by key adds nothing here) and taps the button `taps` times. */
+async function fill(entries: { old: string; next: string; confirm: string }, taps = 1) {
   const user = userEvent.setup();
   for (const [name, text] of [
     ["Old Password", entries.old],
@@ -40,40 +41,22 @@ async function fill(entries: { old: string; next: string; confirm: string }) {
   ] as const) {
     const field = screen.getByLabelText(name);
     await user.clear(field);
-    if (text !== "") await user.type(field, text);
+    if (text !== "") await user.paste(text);
   }
-  await user.click(screen.getByRole("button", { name: "Change Password" }));
+  const button = screen.getByRole("button", { name: "Change Password" });
+  for (let tap = 0; tap < taps; tap += 1) await user.click(button);
   return user;
 }
 
 const valid = { old: "OldPass1", next: "NewPass12", confirm: "NewPass12" };
 
 describe("ChangePasswordScreen", () => {
+  // The form's own test covers every check; one runs here through the screen.
   it.each([
-    {
-      case: "an old password of 7",
-      entries: { ...valid, old: "1234567" },
-      text: passwordLengthText,
-    },
-    {
-      case: "a new password of 7",
-      entries: { ...valid, next: "NewPas1" },
-      text: passwordLengthText,
-    },
-    {
-      case: "a confirmation of 7",
-      entries: { ...valid, confirm: "NewPas1" },
-      text: passwordLengthText,
-    },
     {
       case: "entries that differ in the last character",
       entries: { ...valid, confirm: "NewPass13" },
       text: passwordMismatchText,
-    },
-    {
-      case: "small letters only",
-      entries: { ...valid, next: "abcdefgh", confirm: "abcdefgh" },
-      text: passwordRuleText,
     },
   ])("refuses $case locally with its red bar", async (row) => {
     const { http, playClickSound } = await setUp();
@@ -168,6 +151,23 @@ describe("ChangePasswordScreen", () => {
     expect(await screen.findByRole("status")).toHaveTextContent("Something was wrong!");
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(screen.queryByTestId("please-wait")).toBeNull();
+  });
+
+  it("sends one request and shows one dialog for five taps while it runs", async () => {
+    let answer: (reply: HttpReply) => void = () => {};
+    const http = new FakeHttpClient(() => new Promise<HttpReply>((resolve) => (answer = resolve)));
+    const platform = createFakePlatform({ http });
+    const rendered = renderWithScope(<p>home page</p>, createTestScope({ platform }));
+    act(() => {
+      void rendered.navigator.push(<ChangePasswordScreen playClickSound={async () => {}} />);
+    });
+    await screen.findByRole("button", { name: "Change Password" });
+    await fill(valid, 5);
+    await screen.findByTestId("please-wait");
+    act(() => answer(httpReply(400, '{"message":"Old password is wrong.","error":""}')));
+    await screen.findByRole("dialog", { name: "Notice!" });
+    expect(http.requests).toHaveLength(1);
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
   });
 
   it("shows the waiting box while the request runs and keeps the button usable", async () => {

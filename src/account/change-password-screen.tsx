@@ -2,7 +2,6 @@ import { Fragment, useEffect, useRef, useState } from "react";
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
@@ -10,7 +9,6 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import LockIcon from "@mui/icons-material/Lock";
 import LockOpenIcon from "@mui/icons-material/LockOpen";
 import { useNavigator, useNotifier, useRoute, useSnackBar } from "../core";
-import { useAppServices } from "../session";
 import {
   brandedBackgroundUrl,
   showErrorSnackBar,
@@ -18,6 +16,9 @@ import {
   messageFallback,
   playClickSafely,
   type PlayClickSound,
+  WaitingOverlay,
+  appColors,
+  usePortraitLock,
 } from "../ui";
 import { ChangePasswordField, type ChangePasswordFieldProps } from "./change-password-field";
 import { passwordFormProblem } from "./change-password-form";
@@ -33,7 +34,6 @@ export interface ChangePasswordScreenProps {
 /** Replaces the signed-in user's password after checking the three entries here first. */
 export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenProps) {
   const notifier = useNotifier(ChangePasswordNotifier);
-  const services = useAppServices();
   const navigator = useNavigator();
   const route = useRoute();
   const showSnackBar = useSnackBar();
@@ -42,13 +42,14 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
   const [confirmPassword, setConfirmPassword] = useState("");
   const open = useRef(true);
 
+  usePortraitLock();
+
   useEffect(() => {
     open.current = true;
-    void services.platform.orientation.lockPortrait();
     return () => {
       open.current = false;
     };
-  }, [services]);
+  }, []);
 
   const showErrorBar = (message: string) => showErrorSnackBar(showSnackBar, message);
 
@@ -111,7 +112,7 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
   };
 
   return (
-    <Box sx={{ minHeight: "100dvh", bgcolor: "#fff" }}>
+    <Box sx={{ minHeight: "100dvh", bgcolor: appColors.white }}>
       <AppBar position="static">
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => route.close()}>
@@ -144,7 +145,7 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
             flex: 1,
             mx: "20px",
             p: "30px",
-            bgcolor: "rgba(0, 0, 0, 0.4)",
+            bgcolor: appColors.panelShade,
             display: "flex",
             flexDirection: "column",
             justifyContent: "space-evenly",
@@ -164,53 +165,20 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
             sx={{
               height: 45,
               py: "5px",
-              bgcolor: "#08C114",
-              color: "#fff",
+              bgcolor: appColors.brandGreen,
+              color: appColors.white,
               fontFamily: "roboto",
               fontSize: 18,
-              textTransform: "none",
               boxShadow: 5,
-              "&:hover": { bgcolor: "#07A811", boxShadow: 5 },
+              "&:hover": { bgcolor: appColors.brandGreenPressed, boxShadow: 5 },
             }}
           >
             Change Password
           </Button>
         </Box>
       </Box>
-      {notifier.isLoading && <PleaseWait />}
-    </Box>
-  );
-}
-
-const spinnerPx = 36;
-// A 4 px stroke; the spinner draws its stroke in a 44-unit box scaled to its size.
-const spinnerStrokePx = 4;
-
-/** The waiting box: it covers only itself, so the button stays usable beside it. */
-function PleaseWait() {
-  return (
-    <Box
-      data-testid="please-wait"
-      sx={{
-        position: "fixed",
-        top: "50%",
-        left: "50%",
-        transform: "translate(-50%, -50%)",
-        p: "10px",
-        bgcolor: "rgba(224, 224, 224, 0.588)",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        zIndex: 1,
-      }}
-    >
-      <CircularProgress
-        size={spinnerPx}
-        thickness={(spinnerStrokePx * 44) / spinnerPx}
-        aria-label="Please Wait."
-      />
-      <Box sx={{ height: 5 }} />
-      <Typography>Please Wait.</Typography>
+      {/* It covers only itself, so the button stays usable beside it. */}
+      {notifier.isLoading && <WaitingOverlay variant="box" />}
     </Box>
   );
 }

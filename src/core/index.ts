@@ -21,3 +21,10 @@ export { useAfterFirstFrame } from "./after-first-frame";
 export { devLog, type DevLog } from "./dev-log";
 export { OneAtATime } from "./one-at-a-time";
 export { LatestPerFrame, nextAnimationFrame, type FrameScheduler } from "./latest-per-frame";
+export { describeError } from "./describe-error";
+export { SerialQueue } from "./serial-queue";
+export {
+  RenderFaultBoundary,
+  renderFaultTexts,
+  type RenderFaultBoundaryProps,
+} from "./render-fault-boundary";

@@ -1,7 +1,7 @@
 import type { BackgroundPushStore } from "./background-push-store";
 import { balanceFileName } from "./background-push-store";
 import type { BalanceHolder } from "./balance-holder";
-import { describeFailure, pushLog } from "./push-log";
+import { describeError, devLog } from "../core";
 
 /**
  * On resume: applies the balance that the background handler left, then empties the file unless
@@ -17,11 +17,11 @@ export async function applyBackgroundBalance(
   try {
     userNotifier.setBalanceText(text);
   } catch (error) {
-    pushLog(`Pending balance not applied: ${describeFailure(error)}`);
+    devLog(`Pending balance not applied: ${describeError(error)}`);
     return false;
   }
   await store.emptyIfUnchanged(balanceFileName, text).catch((error: unknown) => {
-    pushLog(`Pending balance not emptied: ${describeFailure(error)}`);
+    devLog(`Pending balance not emptied: ${describeError(error)}`);
   });
   return true;
 }

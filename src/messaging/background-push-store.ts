@@ -1,5 +1,5 @@
 import type { TempFiles } from "../platform";
-import { SerialQueue } from "./serial-queue";
+import { SerialQueue } from "../core";
 
 export const balanceFileName = "balance_data.txt";
 export const matchFileName = "match_data.txt";

@@ -4,7 +4,7 @@ import { BackgroundPushStore } from "./background-push-store";
 import type { BalanceHolder } from "./balance-holder";
 import { highImportanceChannel } from "./high-importance-channel";
 import { identityCode } from "./identity-code";
-import { describeFailure, pushLog } from "./push-log";
+import { describeError, devLog } from "../core";
 
 export type PushPlatform = Pick<Platform, "settings" | "push" | "notifications" | "tempFiles">;
 
@@ -27,7 +27,7 @@ export class PushHandlers {
         userNotifier.setBalanceText(balance);
       } catch (error) {
         // A balance that is not a number ends the handling of this message.
-        pushLog(`Push balance not applied: ${describeFailure(error)}`);
+        devLog(`Push balance not applied: ${describeError(error)}`);
         return;
       }
     }
@@ -45,7 +45,7 @@ export class PushHandlers {
         payload: notificationPayload,
       });
     } catch (error) {
-      pushLog(`Local notification not shown: ${describeFailure(error)}`);
+      devLog(`Local notification not shown: ${describeError(error)}`);
     }
   }
 
@@ -56,13 +56,13 @@ export class PushHandlers {
     try {
       userNotifier.setBalanceText(balance);
     } catch (error) {
-      pushLog(`Push balance not applied: ${describeFailure(error)}`);
+      devLog(`Push balance not applied: ${describeError(error)}`);
     }
   }
 
   /** While the app is in the background: leaves the values in the files, without waiting. */
   readonly onBackgroundPush = async (message: PushMessage): Promise<void> => {
-    pushLog(`RemoteMessage ::: >>>  ${mapText({ ...message.data })}`);
+    devLog(`RemoteMessage ::: >>>  ${mapText({ ...message.data })}`);
     const store = new BackgroundPushStore(this.platform.tempFiles);
     const balance = message.data["newBalance"];
     if (balance !== undefined) {

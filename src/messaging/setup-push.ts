@@ -2,7 +2,7 @@ import type { BalanceHolder } from "./balance-holder";
 import { ForegroundPushSubscription } from "./foreground-push-subscription";
 import { highImportanceChannel, notificationSmallIcon } from "./high-importance-channel";
 import { pushHandlersFor, type PushPlatform } from "./push-handlers";
-import { describeFailure, pushLog } from "./push-log";
+import { describeError, devLog } from "../core";
 
 export interface PushSetupContext {
   readonly platform: PushPlatform;
@@ -54,7 +54,7 @@ export async function setupPush(
     }
     platform.push.setBackgroundHandler(handlers.onBackgroundPush);
   } catch (error) {
-    pushLog(`Push set-up stopped: ${describeFailure(error)}`);
+    devLog(`Push set-up stopped: ${describeError(error)}`);
   }
   return subscription;
 }

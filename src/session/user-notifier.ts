@@ -1,4 +1,4 @@
-import { ChangeNotifier, devLog } from "../core";
+import { ChangeNotifier, describeError, devLog } from "../core";
 import {
   mapText,
   parseJson,
@@ -77,7 +77,7 @@ export class UserNotifier extends ChangeNotifier {
         this.notifyListeners();
       }
     } catch (error) {
-      devLog(`User refresh failed: ${describe(error)}`);
+      devLog(`User refresh failed: ${describeError(error)}`);
       this.isLoading = false;
       this.notifyListeners();
     }
@@ -86,7 +86,7 @@ export class UserNotifier extends ChangeNotifier {
   setUser(user: UserSummary): void {
     const text = mapText(writeUserSummary(user));
     void this.services.settingsStore.saveUserSummary(text).catch((error: unknown) => {
-      devLog(`UserSummary not stored: ${describe(error)}`);
+      devLog(`UserSummary not stored: ${describeError(error)}`);
     });
     this.user = user;
     this.notifyListeners();
@@ -124,11 +124,7 @@ export class UserNotifier extends ChangeNotifier {
       this.notifyListeners();
       devLog(`TokenFcm Saved Falied :::: ${reply.body}`);
     } catch (error) {
-      devLog(error instanceof ConnectionError ? "IOException" : `Error ${describe(error)}`);
+      devLog(error instanceof ConnectionError ? "IOException" : `Error ${describeError(error)}`);
     }
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -1,4 +1,4 @@
-import { ChangeNotifier, devLog } from "../core";
+import { ChangeNotifier, describeError, devLog, OneAtATime } from "../core";
 import {
   ModelReadError,
   parseJson,
@@ -7,20 +7,46 @@ import {
   type LoginRequest,
   type LoginResponse,
 } from "../models";
-import { ConnectionError, HttpRequestError } from "../platform";
+import { ConnectionError } from "../platform";
 import type { SigninServices } from "../session";
 
 export const networkFailureText = "Check your internet connection!";
 export const exchangeFailureText = "Something was wrong!";
 
-/** Signs the user in and keeps the access token; the screen reads the outcome from its fields. */
+export interface RememberedLogin {
+  readonly username: string;
+  readonly password: string;
+}
+
+type LoginServices = Pick<SigninServices, "settingsStore" | "newApiClient">;
+
+/**
+ * Signs the user in and keeps the access token and the login; the screen reads the outcome from
+ * its fields. It also reads and keeps what the sign-in screen shows of the stored login.
+ */
 export class LoginNotifier extends ChangeNotifier {
   isLoading = false;
   isSuccess: boolean | undefined = undefined;
   message: string | undefined = undefined;
+  readonly #oneAtATime = new OneAtATime();
 
-  constructor(private readonly services: Pick<SigninServices, "settingsStore" | "newApiClient">) {
+  constructor(private readonly services: LoginServices) {
     super();
+  }
+
+  /**
+   * The screen's sign-in: one at a time, whatever starts it (a tap, Enter pressed again). A start
+   * while one runs yields null and sends nothing; a success also keeps the login.
+   */
+  submitLogin(request: LoginRequest): Promise<void> | null {
+    return this.#oneAtATime.run(async () => {
+      await this.submitCredentials(request);
+      if (this.isSuccess !== true) return;
+      const { username = "", password = "" } = request;
+      void this.services.settingsStore.saveLogin(username, password).catch((error: unknown) => {
+        devLog(`Login not stored: ${describeError(error)}`);
+      });
+    });
   }
 
   async submitCredentials(request: LoginRequest): Promise<void> {
@@ -58,10 +84,31 @@ export class LoginNotifier extends ChangeNotifier {
       devLog(`Sign-in token not stored: ${error instanceof Error ? error.name : "failure"}`);
     });
   }
+
+  /** The stored name and password, only when both are there. */
+  async loadRememberedLogin(): Promise<RememberedLogin | null> {
+    const { settingsStore } = this.services;
+    const username = await settingsStore.loadName();
+    const password = await settingsStore.loadPassword();
+    return username !== null && password !== null ? { username, password } : null;
+  }
+
+  loadRemember(): Promise<boolean> {
+    return this.services.settingsStore.loadRemember();
+  }
+
+  /** Stores the "Remember me" choice without holding up the tap. */
+  saveRemember(remember: boolean): void {
+    void this.services.settingsStore.saveRemember(remember).catch((error: unknown) => {
+      devLog(`Remember not stored: ${describeError(error)}`);
+    });
+  }
 }
 
+/** A lost connection says so; anything else (an unreadable reply among them) is the app's text. */
 function failureText(error: unknown): string {
   if (error instanceof ConnectionError) return networkFailureText;
-  if (error instanceof HttpRequestError) return exchangeFailureText;
-  return error instanceof Error ? error.message : String(error);
+  // The parser's or the reader's words are for the development log, not for the user.
+  devLog(`Sign-in failed: ${describeError(error)}`);
+  return exchangeFailureText;
 }

@@ -149,6 +149,16 @@ describe("LoginScreen", () => {
     await waitFor(() => expect(platform.preferences.getBool("Remember")).toBe(false));
   });
 
+  it("sends one sign-in for five presses of Enter while it runs", async () => {
+    const { fill, user, platform, release } = setUp({ answers: [signedIn], hold: true });
+    await fill("demo", "demo1234");
+    await user.keyboard("{Enter}{Enter}{Enter}{Enter}{Enter}");
+    expect(platform.http.send).toHaveBeenCalledTimes(1);
+    await act(async () => release());
+    await screen.findByText("rules stand-in");
+    expect(platform.http.send).toHaveBeenCalledTimes(1);
+  });
+
   it("locks the orientation when it opens", () => {
     const { platform } = setUp();
     expect(platform.orientation.locked).toBe(true);

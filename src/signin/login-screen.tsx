@@ -13,8 +13,10 @@ import {
   showErrorSnackBar,
   LoginField,
   WaitingOverlay,
+  appColors,
+  usePortraitLock,
 } from "../ui";
-import { LoginNotifier } from "./login-notifier";
+import { exchangeFailureText, LoginNotifier } from "./login-notifier";
 import { RememberMeCheckbox } from "./remember-me-checkbox";
 
 export interface LoginScreenProps {
@@ -24,33 +26,31 @@ export interface LoginScreenProps {
 
 /** The sign-in every start passes. */
 export function LoginScreen({ onSignedIn }: LoginScreenProps) {
-  const { platform, settingsStore } = useAppServices();
+  const { platform } = useAppServices();
   const login = useNotifier(LoginNotifier);
   const showSnackBar = useSnackBar();
   // The click outlives this screen: it is handed on to the rules page and beyond.
   const [playClickSound] = useState(() => createClickSound(platform.sound));
   const [username, setUsername] = useState("");
   const [password, setPassword] = useState("");
-
-  useEffect(() => {
-    void platform.orientation.lockPortrait();
-  }, [platform]);
+  usePortraitLock();
 
   // prefillCredentials: only a remembered pair fills the fields.
   useEffect(() => {
     let open = true;
-    void (async () => {
-      const name = await settingsStore.loadName();
-      const stored = await settingsStore.loadPassword();
-      if (open && name !== null && stored !== null) {
-        setUsername(name);
-        setPassword(stored);
-      }
-    })().catch(() => undefined);
+    void login
+      .loadRememberedLogin()
+      .then((remembered) => {
+        if (open && remembered !== null) {
+          setUsername(remembered.username);
+          setPassword(remembered.password);
+        }
+      })
+      .catch(() => undefined);
     return () => {
       open = false;
     };
-  }, [settingsStore]);
+  }, [login]);
 
   const validateLoginForm = (): boolean => {
     // Only emptiness counts: a name of spaces is sent as typed.
@@ -66,13 +66,12 @@ export function LoginScreen({ onSignedIn }: LoginScreenProps) {
   };
 
   const submitLogin = async () => {
-    await login.submitCredentials({ username, password });
-    if (login.isSuccess === true) {
-      void settingsStore.saveLogin(username, password).catch(() => undefined);
-      onSignedIn(playClickSound);
-    } else {
-      showErrorSnackBar(showSnackBar, login.message ?? "Something was wrong!");
-    }
+    // A second start (Enter again, a tap through the fading overlay) sends nothing.
+    const attempt = login.submitLogin({ username, password });
+    if (attempt === null) return;
+    await attempt;
+    if (login.isSuccess === true) onSignedIn(playClickSound);
+    else showErrorSnackBar(showSnackBar, login.message ?? exchangeFailureText);
   };
 
   const onLoginTap = (event?: FormEvent) => {
@@ -90,10 +89,10 @@ export function LoginScreen({ onSignedIn }: LoginScreenProps) {
         backgroundImage: `url(${brandedBackgroundUrl})`,
         backgroundSize: "cover",
         backgroundPosition: "center",
-        bgcolor: "#08240f",
+        bgcolor: appColors.backdropGreen,
       }}
     >
-      <Box sx={{ height: "100dvh", overflowY: "auto", pt: "48px", pb: "24px" }}>
+      <Box sx={{ height: "100dvh", overflowY: "auto", pt: "env(safe-area-inset-top)", pb: "24px" }}>
         <Box
           component="img"
           src={logoImageUrl}
@@ -111,7 +110,7 @@ export function LoginScreen({ onSignedIn }: LoginScreenProps) {
             pr: "30px",
             pb: "20px",
             pl: "20px",
-            bgcolor: "rgba(0, 0, 0, 0.4)",
+            bgcolor: appColors.panelShade,
             display: "flex",
             flexDirection: "column",
             alignItems: "stretch",
@@ -142,20 +141,17 @@ export function LoginScreen({ onSignedIn }: LoginScreenProps) {
             sx={{
               mt: "10px",
               height: 45,
-              bgcolor: "#08C114",
-              color: "#FFFFFF",
+              bgcolor: appColors.brandGreen,
+              color: appColors.white,
               fontFamily: "montserrat",
               fontSize: 14,
-              textTransform: "none",
               boxShadow: 5,
-              "&:hover": { bgcolor: "#08C114", boxShadow: 5 },
+              "&:hover": { bgcolor: appColors.brandGreen, boxShadow: 5 },
             }}
           >
             Login
           </Button>
-          <Box sx={{ mt: "12px" }}>
-            <RememberMeCheckbox />
-          </Box>
+          <RememberMeCheckbox />
         </Box>
       </Box>
       {login.isLoading && <WaitingOverlay />}

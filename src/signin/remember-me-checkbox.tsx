@@ -3,18 +3,19 @@ import Checkbox from "@mui/material/Checkbox";
 import Box from "@mui/material/Box";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import CheckIcon from "@mui/icons-material/Check";
-import { greenSwatch } from "../ui";
-import { useAppServices } from "../session";
+import { useReadNotifier } from "../core";
+import { appColors, greenSwatch } from "../ui";
+import { LoginNotifier } from "./login-notifier";
 
 /** Whether name and password survive the side menu's exit; the sign-in always stores them. */
 export function RememberMeCheckbox() {
-  const { settingsStore } = useAppServices();
+  const login = useReadNotifier(LoginNotifier);
   const [remember, setRemember] = useState(false);
 
   // loadRememberChoice
   useEffect(() => {
     let open = true;
-    void settingsStore
+    void login
       .loadRemember()
       .then((stored) => {
         if (open) setRemember(stored);
@@ -23,25 +24,25 @@ export function RememberMeCheckbox() {
     return () => {
       open = false;
     };
-  }, [settingsStore]);
+  }, [login]);
 
   const setRememberChoice = (value: boolean) => {
     setRemember(value);
-    void settingsStore.saveRemember(value).catch(() => undefined);
+    login.saveRemember(value);
   };
 
   return (
     <FormControlLabel
-      sx={{ m: 0, color: "#FFFFFF" }}
+      sx={{ m: 0, color: appColors.white }}
       label="Remember me"
       control={
         <Checkbox
           checked={remember}
           onChange={(event) => setRememberChoice(event.target.checked)}
-          icon={<Box sx={{ ...box, border: "2px solid #FFFFFF" }} />}
+          icon={<Box sx={{ ...box, border: `2px solid ${appColors.white}` }} />}
           checkedIcon={
             <Box sx={{ ...box, bgcolor: greenSwatch[500], display: "grid", placeItems: "center" }}>
-              <CheckIcon sx={{ color: "#FFFFFF", fontSize: 16 }} />
+              <CheckIcon sx={{ color: appColors.white, fontSize: 16 }} />
             </Box>
           }
           sx={{ p: 0, mr: 1 }}

@@ -1,4 +1,5 @@
 import type { SoundPlayer } from "../platform";
+import { describeError, devLog } from "../core";
 
 /** Where the click lives among the app's assets. */
 export const clickSoundUrl = `${import.meta.env.BASE_URL}assets/clickk.mp3`;
@@ -23,7 +24,7 @@ export function createClickSound(sound: SoundPlayer, url: string = clickSoundUrl
       sound.play(url);
     } catch (error) {
       // The tap that got here goes on without its sound.
-      if (import.meta.env.DEV) console.debug("click sound unavailable", error);
+      devLog(`click sound unavailable: ${describeError(error)}`);
     }
   };
 }

@@ -20,7 +20,7 @@ export { showErrorSnackBar, errorRed } from "./error-snack-bar";
 export { logoImageUrl, brandedBackgroundUrl } from "./artwork";
 export { LoginField, type LoginFieldProps } from "./login-field";
 export { AppLogoText, productName } from "./app-logo-text";
-export { appTheme, greenSwatch } from "./theme";
+export { appTheme, greenSwatch, appColors } from "./theme";
 export { WaitingOverlay, type WaitingOverlayProps } from "./waiting-overlay";
 export { formatLine, formatPrice, formatLineAndPrice } from "./format-line";
 export {
@@ -29,3 +29,4 @@ export {
   reportLastDate,
   type DatePickerRange,
 } from "./show-date-picker";
+export { usePortraitLock } from "./use-portrait-lock";

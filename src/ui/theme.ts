@@ -14,16 +14,68 @@ export const greenSwatch = {
   900: "#1B5E20",
 } as const;
 
+/** The app's colours, each named once; screens take them from here or from the theme. */
+export const appColors = {
+  white: "#FFFFFF",
+  black: "#000000",
+  /** The sign-in, update and change-password buttons and the logo text's green. */
+  brandGreen: "#08C114",
+  brandGreenPressed: "#07A811",
+  brandGreenDark: "#06A010",
+  /** Behind the branded background while it loads. */
+  backdropGreen: "#08240F",
+  /** The dark panel over the branded background. */
+  panelShade: "rgba(0, 0, 0, 0.4)",
+  /** The full-screen waiting overlay (black at alpha 200). */
+  overlayShade: "rgba(0, 0, 0, 0.784)",
+  /** The small waiting box (light grey at alpha 150). */
+  waitingBox: "rgba(224, 224, 224, 0.588)",
+  /** A focused entry field's border. */
+  focusBlue: "#33B5E5",
+  /** The red message bar. */
+  errorRed: "#F44336",
+  /** App bars' shadows and the snack bar. */
+  surfaceDark: "#303030",
+  /** The rules agreement page's heading. */
+  darkNavy: "#0B1F4B",
+  mutedText: "#444444",
+  divider: "#BDBDBD",
+  /** The update page's permission prompt. */
+  promptBlue: "#2196F3",
+  promptGrey: "#607D8B",
+  /** The update page's failure line. */
+  failureRose: "#FFB4A9",
+  faintWhite: "rgba(255, 255, 255, 0.2)",
+  softWhite: "rgba(255, 255, 255, 0.75)",
+} as const;
+
 /** The dark neutral of app bars' shadows and the snack bar. */
-export const surfaceDark = "#303030";
+export const surfaceDark = appColors.surfaceDark;
 
 export const appTheme = createTheme({
   palette: {
-    primary: { main: greenSwatch[500], light: greenSwatch[300], dark: greenSwatch[700] },
+    primary: {
+      main: greenSwatch[500],
+      light: greenSwatch[300],
+      dark: greenSwatch[700],
+      // Title bars and their back arrows are white on the green.
+      contrastText: appColors.white,
+    },
     success: { main: greenSwatch[500] },
+    error: { main: appColors.errorRed },
   },
-  typography: { fontFamily: "roboto, sans-serif" },
+  typography: {
+    fontFamily: "roboto, sans-serif",
+    // Button labels read as written ("Close", "No", "Yes").
+    button: { textTransform: "none" },
+  },
   components: {
-    MuiSnackbarContent: { styleOverrides: { root: { backgroundColor: surfaceDark } } },
+    MuiButton: { styleOverrides: { root: { textTransform: "none" } } },
+    MuiSnackbarContent: {
+      styleOverrides: {
+        // Burmese messages are drawn in Padauk rather than a system font.
+        root: { backgroundColor: appColors.surfaceDark, fontFamily: "roboto, padauk, sans-serif" },
+      },
+    },
   },
 });

@@ -1,8 +1,8 @@
 import type { AppVersion } from "../models";
 import type { Platform } from "../platform";
-import { devLog } from "./dev-log";
 import { isUpdateNeeded } from "./version-compare";
 import type { VersionNotifier } from "./version-notifier";
+import { devLog } from "../core";
 
 /** What the gate shows once the versions are compared. */
 export interface GateOutcome {

@@ -1,5 +1,4 @@
 import type { Platform, ReceivePort } from "../platform";
-import { devLog, failureText } from "./dev-log";
 import {
   downloadProgressReporter,
   downloaderPortName,
@@ -12,6 +11,7 @@ import {
   type DownloadTaskList,
 } from "./download-task-info";
 import { packageFileName, packageUrl } from "./package-url";
+import { describeError, devLog } from "../core";
 
 export type UpdatePagePlatform = Pick<
   Platform,
@@ -130,7 +130,7 @@ export class UpdateDownloadController {
       const localPath = `${await this.findStorageDirectory()}${storage.pathSeparator}Download`;
       if (!(await storage.exists(localPath))) {
         void storage.createDirectory(localPath).catch((error: unknown) => {
-          devLog(`Download folder not made: ${failureText(error)}`);
+          devLog(`Download folder not made: ${describeError(error)}`);
         });
       }
       if (info.taskId !== undefined && (await this.openDownloadedTask(info))) {
@@ -144,7 +144,7 @@ export class UpdateDownloadController {
         preparationFailed: false,
       });
     } catch (error) {
-      devLog(`Update preparation failed: ${failureText(error)}`);
+      devLog(`Update preparation failed: ${describeError(error)}`);
       this.rebuild({ isLoading: false, preparationFailed: true });
     }
   }
@@ -200,7 +200,7 @@ export class UpdateDownloadController {
       this.setTask({ url, taskId, status: "enqueued", progress: 0 });
       this.rebuild({ busy: false });
     } catch (error) {
-      devLog(`Download not started: ${failureText(error)}`);
+      devLog(`Download not started: ${describeError(error)}`);
       this.rebuild({ busy: false, notice: downloadNotStartedText });
     }
   }
@@ -216,7 +216,7 @@ export class UpdateDownloadController {
       }
       this.setTask({ url: info.url });
     } catch (error) {
-      devLog(`Old download not removed: ${failureText(error)}`);
+      devLog(`Old download not removed: ${describeError(error)}`);
     }
     this.rebuild({ busy: false });
     await this.startDownload();
@@ -240,7 +240,7 @@ export class UpdateDownloadController {
     try {
       opened = await this.openDownloadedTask(this.task);
     } catch (error) {
-      devLog(`Update not opened: ${failureText(error)}`);
+      devLog(`Update not opened: ${describeError(error)}`);
     }
     this.rebuild({ busy: false, notice: opened ? undefined : installNotOpenedText });
   }
@@ -256,7 +256,7 @@ export class UpdateDownloadController {
       const found = tasks.find((task) => task.taskId === taskId);
       this.setTask(found ? taskInfoOf(found) : { url: this.task.url });
     } catch (error) {
-      devLog(`Download task not read: ${failureText(error)}`);
+      devLog(`Download task not read: ${describeError(error)}`);
     }
   }
 

@@ -1,8 +1,7 @@
 import type { AppServices } from "../session";
-import { ChangeNotifier } from "../core";
+import { ChangeNotifier, describeError, devLog } from "../core";
 import { parseJson, readAppVersion, readServiceFailure, type AppVersion } from "../models";
 import type { ApiClient } from "../service";
-import { devLog, failureText } from "./dev-log";
 
 export const versionNetworkFailureText = "Please check your network connection";
 
@@ -48,7 +47,7 @@ export class VersionNotifier extends ChangeNotifier {
       }
     } catch (error) {
       // The flags stay as they were when the failure came.
-      devLog(`Error When Get LatestVersion of apk :: ${failureText(error)}`);
+      devLog(`Error When Get LatestVersion of apk :: ${describeError(error)}`);
     }
   }
 }

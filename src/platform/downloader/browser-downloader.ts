@@ -7,6 +7,7 @@ import {
   type DownloadTaskStatus,
   type Downloader,
 } from "./downloader";
+import { describeError, devLog } from "../../core";
 
 /** A saved file: its bytes and media type (an ArrayBuffer keeps in every IndexedDB). */
 export interface StoredFile {
@@ -251,6 +252,6 @@ export class BrowserDownloader implements Downloader {
   }
 
   private log(line: string, error?: unknown): void {
-    if (import.meta.env.DEV && this.debug) console.debug(line, error ?? "");
+    if (this.debug) devLog(error === undefined ? line : `${line}: ${describeError(error)}`);
   }
 }

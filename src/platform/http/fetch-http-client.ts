@@ -1,6 +1,7 @@
 import type { HttpClient, HttpReply, HttpRequest } from "./http";
 import { ConnectionError, HttpRequestError, HttpTimeoutError } from "./http-errors";
 import { decodeReplyBody } from "./reply-charset";
+import { describeError } from "../../core";
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -32,7 +33,7 @@ export class FetchHttpClient implements HttpClient {
       if (error instanceof TypeError || isAbort(error)) {
         return new ConnectionError(`Connection to ${url} failed ${stage}`, url, { cause: error });
       }
-      return new HttpRequestError(errorText(error), url, { cause: error });
+      return new HttpRequestError(describeError(error), url, { cause: error });
     };
 
     try {
@@ -73,7 +74,7 @@ function buildInit(request: HttpRequest): RequestInit {
     try {
       new Headers(request.headers);
     } catch (error) {
-      throw new HttpRequestError(`Invalid request header: ${errorText(error)}`, url, {
+      throw new HttpRequestError(`Invalid request header: ${describeError(error)}`, url, {
         cause: error,
       });
     }
@@ -85,8 +86,4 @@ function buildInit(request: HttpRequest): RequestInit {
 
 function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === "AbortError";
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

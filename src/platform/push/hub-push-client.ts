@@ -9,6 +9,7 @@ import type { EventSourceLike } from "./event-source";
 import type { BackgroundPushHandler, PushClient, PushListener, PushMessage } from "./push-client";
 import { IdbPushTokenStore, type PushTokenStore } from "./push-token-store";
 import { readPushMessage } from "./read-push-message";
+import { describeError, devLog } from "../../core";
 
 export type HubFetch = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -30,7 +31,7 @@ const defaultRetryDelaysMs = [1_000, 2_000, 5_000, 10_000, 30_000];
 const seenLimit = 200;
 
 function debug(line: string, detail?: unknown): void {
-  if (import.meta.env.DEV) console.debug(line, detail ?? "");
+  devLog(detail === undefined ? line : `${line} ${describeError(detail)}`);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,6 +1,6 @@
 import { IdbStore } from "../storage/indexed-db";
 import type { SecureStore } from "./secure-store";
-import { SerialQueue } from "./serial-queue";
+import { SerialQueue } from "../../core";
 
 interface Sealed {
   readonly iv: Uint8Array;

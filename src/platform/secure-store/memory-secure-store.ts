@@ -1,5 +1,5 @@
 import type { SecureStore } from "./secure-store";
-import { SerialQueue } from "./serial-queue";
+import { SerialQueue } from "../../core";
 
 /** The secure store of the tests: values in memory, operations in the order issued. */
 export class MemorySecureStore implements SecureStore {

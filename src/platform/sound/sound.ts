@@ -1,3 +1,5 @@
+import { describeError, devLog } from "../../core";
+
 /** A short sound from the app's assets, loaded once and played many times. */
 export interface SoundPlayer {
   /** Loads and caches the sound; a failure is reported but never thrown at the caller's tap. */
@@ -26,7 +28,7 @@ export class WebAudioSoundPlayer implements SoundPlayer {
         source.start();
       },
       (error: unknown) => {
-        if (import.meta.env.DEV) console.debug("sound unavailable", url, error);
+        devLog(`sound unavailable: ${url} ${describeError(error)}`);
       },
     );
   }

@@ -1,0 +1,102 @@
+import type { ErrorInfo, ReactNode } from "react";
+import { ErrorBoundary } from "react-error-boundary";
+import { frameColors } from "./colors";
+import { devLog } from "./dev-log";
+import { describeError } from "./describe-error";
+
+export const renderFaultTexts = {
+  burmese: "တစ်ခုခု မှားယွင်းသွားပါသည်။ နောက်သို့ ပြန်သွားပါ သို့မဟုတ် အစမှ ပြန်စပါ။",
+  english: "Something went wrong on this screen. Go back, or start again.",
+  back: "Back",
+  startAgain: "Start again",
+} as const;
+
+export interface RenderFaultBoundaryProps {
+  readonly children: ReactNode;
+  /** Where the fault was caught, for the development log. */
+  readonly place: string;
+  /** Leaves the faulty page; absent where there is nothing to go back to. */
+  readonly onBack?: () => void;
+  /** Starts the app again; a reload of the page unless told otherwise. */
+  readonly onStartAgain?: () => void;
+}
+
+function logFault(place: string) {
+  return (error: unknown, info: ErrorInfo) => {
+    devLog(`Render fault in ${place}: ${describeError(error)}${info.componentStack ?? ""}`);
+  };
+}
+
+const reload = () => window.location.reload();
+
+/** A throw while drawing shows a notice with a way out, never a blank page. */
+export function RenderFaultBoundary({
+  children,
+  place,
+  onBack,
+  onStartAgain = reload,
+}: RenderFaultBoundaryProps) {
+  return (
+    <ErrorBoundary
+      onError={logFault(place)}
+      fallbackRender={() => <RenderFaultNotice onBack={onBack} onStartAgain={onStartAgain} />}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+const button = {
+  minHeight: 44,
+  padding: "0 20px",
+  border: "none",
+  borderRadius: 4,
+  background: frameColors.action,
+  color: frameColors.actionText,
+  fontSize: 16,
+  fontFamily: "roboto, padauk, sans-serif",
+} as const;
+
+function RenderFaultNotice({
+  onBack,
+  onStartAgain,
+}: {
+  readonly onBack?: () => void;
+  readonly onStartAgain: () => void;
+}) {
+  return (
+    <div
+      role="alert"
+      style={{
+        minHeight: "100dvh",
+        boxSizing: "border-box",
+        padding: "40px 24px",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 16,
+        textAlign: "center",
+        background: frameColors.page,
+        color: frameColors.text,
+      }}
+    >
+      <p lang="my" style={{ margin: 0, fontFamily: "padauk, sans-serif", fontSize: 17 }}>
+        {renderFaultTexts.burmese}
+      </p>
+      <p lang="en" style={{ margin: 0, fontFamily: "roboto, sans-serif", fontSize: 16 }}>
+        {renderFaultTexts.english}
+      </p>
+      <div style={{ display: "flex", gap: 12 }}>
+        {onBack && (
+          <button type="button" style={button} onClick={onBack}>
+            {renderFaultTexts.back}
+          </button>
+        )}
+        <button type="button" style={button} onClick={onStartAgain}>
+          {renderFaultTexts.startAgain}
+        </button>
+      </div>
+    </div>
+  );
+}
