@@ -1,3 +1,4 @@
+import { memo } from "react";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import MenuIcon from "@mui/icons-material/Menu";
@@ -5,7 +6,11 @@ import MenuIcon from "@mui/icons-material/Menu";
 export const logoImage = "images/nlogo.png";
 
 /** The drawer button at the leading side and the logo in the middle. */
-export function HomeHeader({ onOpenMenu }: { readonly onOpenMenu: () => void }) {
+export const HomeHeader = memo(function HomeHeader({
+  onOpenMenu,
+}: {
+  readonly onOpenMenu: () => void;
+}) {
   return (
     <Box sx={{ position: "relative", height: 60, display: "flex", alignItems: "center" }}>
       <ButtonBase
@@ -31,4 +36,4 @@ export function HomeHeader({ onOpenMenu }: { readonly onOpenMenu: () => void }) 
       />
     </Box>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
@@ -9,8 +10,8 @@ export interface HomeMenuGridProps {
   readonly onTap: (item: HomeMenuItem) => void;
 }
 
-/** Two columns of raised tiles, each 2.3 times as wide as it is high. */
-export function HomeMenuGrid({ items, onTap }: HomeMenuGridProps) {
+/** Two columns of raised tiles, each 2.3 times as wide as it is high; memoised. */
+export const HomeMenuGrid = memo(function HomeMenuGrid({ items, onTap }: HomeMenuGridProps) {
   return (
     <Box
       component="nav"
@@ -28,7 +29,7 @@ export function HomeMenuGrid({ items, onTap }: HomeMenuGridProps) {
       ))}
     </Box>
   );
-}
+});
 
 function MenuTile({ item, onTap }: { item: HomeMenuItem; onTap: (item: HomeMenuItem) => void }) {
   return (

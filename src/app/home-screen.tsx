@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Drawer from "@mui/material/Drawer";
@@ -6,6 +6,7 @@ import {
   useAfterFirstFrame,
   useNavigator,
   useNotifier,
+  useReadNotifier,
   useRoute,
   useScope,
   useWillPop,
@@ -36,8 +37,12 @@ export function HomeScreen({ playClickSound }: HomeScreenProps) {
   const scope = useScope();
   const navigator = useNavigator();
   const { isTopPage } = useRoute();
-  const userNotifier = useNotifier(UserNotifier);
-  const { user, rules, isLoading } = userNotifier;
+  // The screen follows only what it shows: a pushed balance re-renders the balance card alone.
+  const userNotifier = useReadNotifier(UserNotifier);
+  const isLoading = useNotifier(UserNotifier, (holder) => holder.isLoading);
+  const hasUser = useNotifier(UserNotifier, (holder) => holder.user !== null);
+  const twoThreeAllowed = useNotifier(UserNotifier, (holder) => holder.user?.twoThreeAllowed);
+  const announcement = useNotifier(UserNotifier, (holder) => holder.rules?.announcement?.statement);
 
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [video, setVideo] = useState<VideoController | null>(null);
@@ -47,7 +52,7 @@ export function HomeScreen({ playClickSound }: HomeScreenProps) {
   useHomePush();
 
   // Once a summary forbids 3D/4D the entry stays gone; the same build already leaves it out.
-  const hideThreeDFourD = threeDFourDRemoved || user?.twoThreeAllowed === false;
+  const hideThreeDFourD = threeDFourDRemoved || twoThreeAllowed === false;
   if (hideThreeDFourD && !threeDFourDRemoved) setThreeDFourDRemoved(true);
 
   useEffect(() => {
@@ -93,10 +98,17 @@ export function HomeScreen({ playClickSound }: HomeScreenProps) {
     }
   };
 
-  const tapTile = (item: HomeMenuItem) => {
-    playClickSafely(playClickSound);
-    void openMenuItem(item);
-  };
+  // Kept across renders so that the memoised grid is not drawn again for nothing.
+  const latestOpen = useLatest(openMenuItem);
+  const tapTile = useCallback(
+    (item: HomeMenuItem) => {
+      playClickSafely(playClickSound);
+      void latestOpen.current(item);
+    },
+    [playClickSound, latestOpen],
+  );
+  const menuItems = useMemo(() => visibleMenuItems(hideThreeDFourD), [hideThreeDFourD]);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
 
   const closeVideoOverlay = () => {
     video?.pause();
@@ -124,8 +136,8 @@ export function HomeScreen({ playClickSound }: HomeScreenProps) {
         </Box>
       ) : (
         <Box sx={{ height: "100%", display: "flex", flexDirection: "column", px: "10px" }}>
-          <HomeHeader onOpenMenu={() => setDrawerOpen(true)} />
-          {user === null ? (
+          <HomeHeader onOpenMenu={openDrawer} />
+          {!hasUser ? (
             <HomeLoadFailed onRetry={() => void userNotifier.refreshUser()} />
           ) : (
             <>
@@ -138,13 +150,13 @@ export function HomeScreen({ playClickSound }: HomeScreenProps) {
                   borderRadius: "6px",
                 }}
               >
-                <AnnouncementTicker text={rules?.announcement?.statement ?? ""} />
+                <AnnouncementTicker text={announcement ?? ""} />
               </Box>
               <Box sx={{ mt: "10px", flexShrink: 0 }}>
                 <BalanceCard />
               </Box>
               <Box sx={{ mt: "10px", flex: 1, overflowY: "auto", minHeight: 0 }}>
-                <HomeMenuGrid items={visibleMenuItems(hideThreeDFourD)} onTap={tapTile} />
+                <HomeMenuGrid items={menuItems} onTap={tapTile} />
               </Box>
             </>
           )}
@@ -171,4 +183,13 @@ export function HomeScreen({ playClickSound }: HomeScreenProps) {
       </Drawer>
     </Box>
   );
+}
+
+/** A ref that always holds the latest value, for callbacks that must keep their identity. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
 }

@@ -9,9 +9,9 @@ export function balanceText(balance: number | undefined): string {
   return `${balance === undefined ? "-" : formatDecimal(balance)}  Ks`;
 }
 
-/** The signed-in user's balance, rebuilt with every change of the user holder. */
+/** The signed-in user's balance, rebuilt only when the balance changes. */
 export function BalanceCard() {
-  const { user } = useNotifier(UserNotifier);
+  const balance = useNotifier(UserNotifier, (holder) => holder.user?.balance);
   return (
     <Box
       data-testid="balance-card"
@@ -30,7 +30,7 @@ export function BalanceCard() {
           whiteSpace: "pre",
         }}
       >
-        {balanceText(user?.balance)}
+        {balanceText(balance)}
       </Typography>
       <Box sx={{ height: 20 }} />
     </Box>
