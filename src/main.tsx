@@ -2,10 +2,10 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "./ui/fonts/fonts.css";
 import "./app/phone-column.css";
-import { AppRoot, FirstScreen, startUp } from "./app";
+import { AppRoot, FirstScreen, e2eServiceTimeoutMs, startUp } from "./app";
 import { createAppServices } from "./session";
 import { createBrowserPlatform } from "./platform";
-import { serviceBaseUrl } from "./service";
+import { serviceBaseUrl, serviceTimeoutMs } from "./service";
 
 const platform = createBrowserPlatform();
 
@@ -21,7 +21,11 @@ void startUp(platform, {
     root.render(
       <StrictMode>
         <AppRoot
-          services={createAppServices(platform, serviceBaseUrl())}
+          services={createAppServices(
+            platform,
+            serviceBaseUrl(),
+            e2eServiceTimeoutMs() ?? serviceTimeoutMs(),
+          )}
           firstScreen={<FirstScreen />}
         />
       </StrictMode>,

@@ -1,7 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
-import { Navigator, NavigatorHost, NotifierScope, ScopeProvider, SnackBarHost } from "../core";
+import {
+  Navigator,
+  NavigatorHost,
+  NotifierScope,
+  RenderFaultBoundary,
+  ScopeProvider,
+  SnackBarHost,
+} from "../core";
+import { RenderFault } from "./e2e-switches";
 import type { AppServices } from "../session";
 import {
   registrationsInOrder,
@@ -52,15 +60,18 @@ export function AppRoot({ services, firstScreen, registry = stateHolderRegistry 
   }, [scope]);
 
   return (
-    <ThemeProvider theme={appTheme}>
-      <CssBaseline />
-      <ScopeProvider scope={scope}>
-        <SnackBarHost>
-          <div className="phone-column">
-            <NavigatorHost navigator={navigator} />
-          </div>
-        </SnackBarHost>
-      </ScopeProvider>
-    </ThemeProvider>
+    <RenderFaultBoundary place="the app">
+      <ThemeProvider theme={appTheme}>
+        <CssBaseline />
+        <ScopeProvider scope={scope}>
+          <SnackBarHost>
+            <div className="phone-column">
+              <RenderFault at="root" />
+              <NavigatorHost navigator={navigator} />
+            </div>
+          </SnackBarHost>
+        </ScopeProvider>
+      </ThemeProvider>
+    </RenderFaultBoundary>
   );
 }

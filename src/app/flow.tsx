@@ -3,6 +3,7 @@ import { RulesAgreementScreen } from "../account";
 import { LoginScreen } from "../signin";
 import type { PlayClickSound } from "../ui";
 import { VersionGateScreen } from "../update";
+import { e2eSwitch, RenderFault } from "./e2e-switches";
 import { HomeScreen } from "./screens";
 
 // The road through the app: each screen is told only what comes after it.
@@ -22,9 +23,10 @@ function RulesAgreementStep({ playClickSound }: { readonly playClickSound: PlayC
   const navigator = useNavigator();
   return (
     <RulesAgreementScreen
-      onAgreed={() =>
-        void navigator.replace(<HomeScreen playClickSound={playClickSound} />, { name: "home" })
-      }
+      onAgreed={() => {
+        void navigator.replace(<HomeScreen playClickSound={playClickSound} />, { name: "home" });
+        if (e2eSwitch("render-fault") === "page") void navigator.push(<RenderFault at="page" />);
+      }}
     />
   );
 }

@@ -10,3 +10,4 @@ export {
 } from "./state-holder-registry";
 export { HomeScreen } from "./screens";
 export { FirstScreen } from "./flow";
+export { e2eServiceTimeoutMs } from "./e2e-switches";

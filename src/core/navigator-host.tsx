@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from "react";
 import type { Navigator, WillPopHandler } from "./navigator";
+import { RenderFaultBoundary } from "./render-fault-boundary";
 
 const NavigatorContext = createContext<Navigator | null>(null);
 
@@ -85,9 +86,11 @@ export function NavigatorHost({
         if (entry.kind === "dialog") {
           return (
             <RouteContext.Provider key={entry.key} value={route}>
-              <Suspense fallback={null}>
-                <DialogSlot entry={entry} navigator={navigator} />
-              </Suspense>
+              <RenderFaultBoundary place="a dialog" onBack={() => navigator.remove(entry.key)}>
+                <Suspense fallback={null}>
+                  <DialogSlot entry={entry} navigator={navigator} />
+                </Suspense>
+              </RenderFaultBoundary>
             </RouteContext.Provider>
           );
         }
@@ -99,15 +102,21 @@ export function NavigatorHost({
               style={{ display: index === topPageIndex ? "contents" : "none" }}
               aria-hidden={index !== topPageIndex}
             >
-              <Suspense
-                fallback={
-                  <Suspense fallback={null}>
-                    <PageLoading />
-                  </Suspense>
-                }
+              {/* A page that fails to draw shows a way out instead of a blank screen. */}
+              <RenderFaultBoundary
+                place={`the page ${entry.name ?? index}`}
+                onBack={index > 0 ? () => navigator.remove(entry.key) : undefined}
               >
-                {entry.content}
-              </Suspense>
+                <Suspense
+                  fallback={
+                    <Suspense fallback={null}>
+                      <PageLoading />
+                    </Suspense>
+                  }
+                >
+                  {entry.content}
+                </Suspense>
+              </RenderFaultBoundary>
             </div>
           </RouteContext.Provider>
         );
