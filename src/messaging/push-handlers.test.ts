@@ -4,6 +4,7 @@ import type { PushMessage } from "../platform";
 import { createFakePlatform } from "../platform/testing";
 import { UserNotifier } from "../session";
 import { createTestScope } from "../test/render-with-scope";
+import { BalancePerFrame } from "./balance-per-frame";
 import { PushHandlers } from "./push-handlers";
 
 function setUp() {
@@ -152,5 +153,43 @@ describe("onBackgroundPush", () => {
       handlers.onBackgroundPush({ data: { newBalance: "5.0", marketId: "3" } }),
     ).resolves.toBeUndefined();
     await settle();
+  });
+});
+
+describe("a flood of foreground balances", () => {
+  it("sets the latest balance once per frame and still shows each message's notification", async () => {
+    const platform = createFakePlatform();
+    await platform.notifications.initialize({});
+    let frame: (() => void) | null = null;
+    const balances = new BalancePerFrame((callback) => {
+      frame = callback;
+      return () => {
+        frame = null;
+      };
+    });
+    const handlers = new PushHandlers(platform, balances);
+    const userNotifier = { setBalanceText: vi.fn() };
+    const handled = Array.from({ length: 50 }, (_, index) =>
+      handlers.onForegroundPush(userNotifier, {
+        data: { newBalance: `${index + 1}.0` },
+        notification: { ...withAndroid },
+      }),
+    );
+    // Values that are not numbers end their own handling and never take a frame's place.
+    handled.push(handlers.onForegroundPush(userNotifier, { data: { newBalance: "lots" } }));
+    expect(userNotifier.setBalanceText).not.toHaveBeenCalled();
+    (frame as (() => void) | null)?.();
+    await Promise.all(handled);
+    expect(userNotifier.setBalanceText.mock.calls).toEqual([["50.0"]]);
+    expect(platform.notifications.shown).toHaveLength(50);
+  });
+
+  it("sets a balance from an opened notification after the frame's pending one", async () => {
+    const { handlers, userNotifier } = setUp();
+    const handled = handlers.onForegroundPush(userNotifier, { data: { newBalance: "1.0" } });
+    handlers.onPushOpened(userNotifier, { data: { newBalance: "2.0" } });
+    expect(userNotifier.setBalanceText.mock.calls).toEqual([["1.0"], ["2.0"]]);
+    await handled;
+    expect(userNotifier.setBalanceText).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,7 @@
-import { mapText } from "../models";
+import { mapText, parseDecimalText } from "../models";
 import type { Platform, PushMessage } from "../platform";
 import { BackgroundPushStore } from "./background-push-store";
+import { BalancePerFrame } from "./balance-per-frame";
 import type { BalanceHolder } from "./balance-holder";
 import { highImportanceChannel } from "./high-importance-channel";
 import { identityCode } from "./identity-code";
@@ -17,19 +18,31 @@ export class PushHandlers {
   /** The opened-app subscription is made once and lasts for the run. */
   openedSubscribed = false;
 
-  constructor(private readonly platform: PushPlatform) {}
+  /** Pushed balances are set at most once per frame, the latest winning. */
+  private readonly balances: BalancePerFrame;
 
-  /** While the app is in the foreground: the balance, then a local notification. */
+  constructor(
+    private readonly platform: PushPlatform,
+    balances: BalancePerFrame = new BalancePerFrame(),
+  ) {
+    this.balances = balances;
+  }
+
+  /**
+   * While the app is in the foreground: the balance, set with the next frame, then a local
+   * notification. A balance that is not a number, or that finds no user, ends the handling.
+   */
   async onForegroundPush(userNotifier: BalanceHolder, message: PushMessage): Promise<void> {
     const balance = message.data["newBalance"];
     if (balance !== undefined) {
       try {
-        userNotifier.setBalanceText(balance);
+        // Checked now, so that a bad value never takes the place of a good one in the frame.
+        parseDecimalText(balance);
       } catch (error) {
-        // A balance that is not a number ends the handling of this message.
         devLog(`Push balance not applied: ${describeError(error)}`);
         return;
       }
+      if (!(await this.balances.push(userNotifier, balance))) return;
     }
     const notification = message.notification;
     if (!notification?.android) return;
@@ -53,11 +66,10 @@ export class PushHandlers {
   onPushOpened(userNotifier: BalanceHolder, message: PushMessage): void {
     const balance = message.data["newBalance"];
     if (balance === undefined) return;
-    try {
-      userNotifier.setBalanceText(balance);
-    } catch (error) {
-      devLog(`Push balance not applied: ${describeError(error)}`);
-    }
+    // Set at once, after whatever the frame still holds, so that it is the latest.
+    this.balances.flush();
+    void this.balances.push(userNotifier, balance);
+    this.balances.flush();
   }
 
   /** While the app is in the background: leaves the values in the files, without waiting. */

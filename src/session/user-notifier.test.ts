@@ -234,16 +234,19 @@ describe("UserNotifier.registerPushToken", () => {
 });
 
 describe("UserNotifier.setBalanceText", () => {
-  it("puts the pushed balance into the held user, stores it and notifies", async () => {
+  it("holds a new summary with the pushed balance, stores it and notifies", async () => {
     const { notifier, storedSummary, notified } = setup({
       "/api/user/me": [httpReply(200, userJson)],
     });
     await notifier.loadUserAndRules();
     const user = notifier.user;
+    const balanceBefore = user?.balance;
     const before = notified();
     notifier.setBalanceText("25000.5");
-    expect(notifier.user).toBe(user);
-    expect(notifier.user?.balance).toBe(25000.5);
+    // A new object, so that a view selecting the user sees the change; the old one is untouched.
+    expect(notifier.user).not.toBe(user);
+    expect(notifier.user).toEqual({ ...user, balance: 25000.5 });
+    expect(user?.balance).toBe(balanceBefore);
     expect(notified()).toBe(before + 1);
     expect(await storedSummary()).toContain("balance: 25000.5,");
   });

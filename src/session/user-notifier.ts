@@ -92,12 +92,14 @@ export class UserNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A balance pushed as text; fails, changing nothing, without a user or a number. */
+  /**
+   * A balance pushed as text; fails, changing nothing, without a user or a number. The holder
+   * gets a new summary, so that views selecting the user or its balance see the change.
+   */
   setBalanceText(text: string): void {
     const user = this.user;
     if (user === null) throw new Error("no user is held to take the balance");
-    user.balance = parseDecimalText(text);
-    this.setUser(user);
+    this.setUser({ ...user, balance: parseDecimalText(text) });
   }
 
   /** Registers the device's push token, first dropping the old one after a change of user. */
