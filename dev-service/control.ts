@@ -15,6 +15,7 @@ import {
   type JsonValue,
 } from "./json";
 import type { BetType } from "./model";
+import { fillCurrentCollection } from "./football-fill";
 import { readPushRequest } from "./push-request";
 import { registerMoneyRequestControl } from "./routes/wallet";
 import { userSummaryView } from "./views/account";
@@ -224,9 +225,31 @@ export function registerControlRoutes(
     const body = await readJsonObject(c);
     const market: BetType = body["market"] === "GOALS" ? "GOALS" : "BODY";
     if (body["matchId"] === undefined) return reply(c, 200, { moves: service.prices.tick() });
+    // push: false moves the price without telling anybody, so a bet meets its own refusal.
+    const push = body["push"] !== false;
     return reply(c, 200, {
-      moves: [service.prices.move(match(intField(body, "matchId")), market)],
+      moves: [service.prices.move(match(intField(body, "matchId")), market, { push })],
     });
+  });
+
+  app.post("/control/prices/burst", async (c) => {
+    const body = await readJsonObject(c);
+    const count = body["count"] === undefined ? 1000 : intField(body, "count");
+    const durationMs = body["durationMs"] === undefined ? 10_000 : intField(body, "durationMs");
+    const topic = body["topic"] === "mixBets" ? "mixBets" : "singleBets";
+    if (count < 1 || count > 100_000) return fail(400, '"count" is 1 to 100000.');
+    if (durationMs < 1 || durationMs > MAX_DELAY_MS) {
+      return fail(400, `"durationMs" is 1 to ${MAX_DELAY_MS}.`);
+    }
+    service.prices.burst(count, durationMs, topic);
+    return reply(c, 200, { count, durationMs, topic });
+  });
+
+  app.post("/control/football/fill", async (c) => {
+    const count = intField(await readJsonObject(c), "count");
+    if (count < 1 || count > 5000) return fail(400, '"count" is 1 to 5000.');
+    const added = fillCurrentCollection(service.store, count);
+    return reply(c, 200, { collectionId: service.store.singleCollectionId, added: added.length });
   });
 
   // Lets a test bring a close time near: the match kicks off five minutes after betting closes.

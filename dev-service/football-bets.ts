@@ -176,11 +176,14 @@ function checkAndPlace(
   const collectionId = intField(body, "collectionId");
   const amount = numberField(body, "betAmount");
   const sentLines = listField(body, "betMatches");
-  const single = collectionId === store.singleCollectionId;
-  if (!single && collectionId !== store.mixCollectionId) {
+  const singleCollection = collectionId === store.singleCollectionId;
+  const mixCollection = collectionId === store.mixCollectionId;
+  if (!singleCollection && !mixCollection) {
     return refuse("This match collection is no longer open for betting.");
   }
   const lines = sentLines.map((sent) => readLine(store, collectionId, sent));
+  // On a collection that serves both screens, one line is a single bet.
+  const single = singleCollection && (!mixCollection || lines.length === 1);
   const counts = user.commissions.map((rate) => rate.matchCount);
   const fewest = single ? 1 : Math.min(...counts, 2);
   const most = single ? 1 : Math.max(...counts, 2);

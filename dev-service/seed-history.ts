@@ -130,7 +130,7 @@ export function seedHistory(store: Store): void {
       recordLotteryBet(store, user(1), kind, draw.id, picked, when);
     });
 
-  const { fourDaysAgo, yesterday, mix, single } = COLLECTIONS;
+  const { fourDaysAgo, yesterday, mix } = COLLECTIONS;
   const afterFourDaysAgo = at(3, 1);
   const afterYesterday = at(0, 0, 30);
   // Collection 501 lists today's earlier matches (0-4) before the open ones (5-18).
@@ -232,7 +232,7 @@ export function seedHistory(store: Store): void {
     ],
     ago(25),
   );
-  footballBet(1, single, [[5, "BODY", "HOME"]], 5000, ago(20));
+  footballBet(1, mix, [[open(5), "BODY", "HOME"]], 5000, ago(20));
   footballBet(
     1,
     mix,
@@ -244,7 +244,7 @@ export function seedHistory(store: Store): void {
     2000,
     ago(15),
   );
-  footballBet(1, single, [[2, "GOALS", "LOWER"]], 3000, ago(10));
+  footballBet(1, mix, [[open(2), "GOALS", "LOWER"]], 3000, ago(10));
 
   // demo2: football only.
   transfer(2, "IN", 150000, 21, at(3, 9));
@@ -264,7 +264,7 @@ export function seedHistory(store: Store): void {
     { status: "LOSE", at: afterYesterday },
   );
   transfer(2, "OUT", 30000, 4, ago(180));
-  footballBet(2, single, [[0, "BODY", "AWAY"]], 5000, ago(12));
+  footballBet(2, mix, [[open(0), "BODY", "AWAY"]], 5000, ago(12));
 
   events
     .map((event, order) => ({ ...event, order }))

@@ -1,5 +1,6 @@
 /** Fixed ids of the seeded collections and draws. */
-export const COLLECTIONS = { fourDaysAgo: 499, yesterday: 500, mix: 501, single: 502 } as const;
+/** 501 is the current collection of both bet screens. */
+export const COLLECTIONS = { fourDaysAgo: 499, yesterday: 500, mix: 501 } as const;
 
 export const DRAW_IDS = { threeD: 3101, fourD: 4101, twoD: 2101 } as const;
 

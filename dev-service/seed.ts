@@ -106,9 +106,10 @@ function seedFootball(store: Store, random: Random): void {
   }));
   const today = localDay(start);
   addCollection(store, COLLECTIONS.mix, today, [...earlier, ...upcoming], random);
-  addCollection(store, COLLECTIONS.single, today, upcoming, random);
+  // One current collection for both bet screens, as the service has: bets are single or mix by
+  // their number of lines.
   store.mixCollectionId = COLLECTIONS.mix;
-  store.singleCollectionId = COLLECTIONS.single;
+  store.singleCollectionId = COLLECTIONS.mix;
   store.yesterdayCollectionId = COLLECTIONS.yesterday;
 }
 

@@ -69,3 +69,55 @@ export function listAt(value: unknown, ...path: (string | number)[]): unknown[] 
   if (!Array.isArray(found)) throw new Error(`no list at ${path.join(".")}`);
   return found;
 }
+
+export interface EventStream {
+  /** The next message's parsed JSON; waits for it. */
+  next(): Promise<unknown>;
+  /** Messages read so far and not yet taken, without waiting. */
+  readonly received: number;
+  close(): void;
+}
+
+/** Opens a device's push stream and reads its messages one by one. */
+export async function openEventStream(serviceUrl: string, token: string): Promise<EventStream> {
+  const controller = new AbortController();
+  const response = await fetch(`${serviceUrl}/push/stream?token=${encodeURIComponent(token)}`, {
+    signal: controller.signal,
+  });
+  if (!response.body) throw new Error("no stream");
+  const reader = response.body.pipeThrough(new TextDecoderStream()).getReader();
+  let buffer = "";
+  const messages: unknown[] = [];
+  const waiting: ((message: unknown) => void)[] = [];
+  void (async () => {
+    try {
+      for (;;) {
+        const { value, done } = await reader.read();
+        if (done) return;
+        buffer += value;
+        for (let end = buffer.indexOf("\n\n"); end >= 0; end = buffer.indexOf("\n\n")) {
+          const frame = buffer.slice(0, end);
+          buffer = buffer.slice(end + 2);
+          const data = frame.split("\n").find((row) => row.startsWith("data: "));
+          if (!data) continue;
+          const message: unknown = JSON.parse(data.slice("data: ".length));
+          const waiter = waiting.shift();
+          if (waiter) waiter(message);
+          else messages.push(message);
+        }
+      }
+    } catch {
+      // aborted
+    }
+  })();
+  return {
+    next: () =>
+      messages.length > 0
+        ? Promise.resolve(messages.shift())
+        : new Promise((resolve) => waiting.push(resolve)),
+    get received() {
+      return messages.length;
+    },
+    close: () => controller.abort(),
+  };
+}

@@ -1,4 +1,4 @@
-import type { Hono } from "hono";
+import type { Context, Hono } from "hono";
 import type { AppEnv, Service } from "../app-env";
 import { requireUser } from "../auth";
 import { localDay } from "../dates";
@@ -14,6 +14,17 @@ import {
   priceChangesView,
 } from "../views/football";
 import { dayRange, segmentsAfter } from "./paths";
+
+/** How long after a bet's reply has gone out its new balance is pushed. */
+export const BALANCE_PUSH_DELAY_MS = 300;
+
+/** Runs `then` a little after the reply has been written out. */
+function afterReply(c: Context<AppEnv>, then: () => void): void {
+  const later = () => setTimeout(then, BALANCE_PUSH_DELAY_MS).unref();
+  const outgoing = c.env?.outgoing;
+  if (outgoing) outgoing.once("finish", later);
+  else later();
+}
 
 const newestFirst = (a: Bet, b: Bet): number => b.time.getTime() - a.time.getTime() || b.id - a.id;
 
@@ -66,7 +77,8 @@ export function registerFootballRoutes(app: Hono<AppEnv>, service: Service): voi
     const body = await readJsonObject(c).catch(() => fail(500, "Invalid bet.", "Bet refused"));
     const outcome = placeFootballBet(service.store, user, body);
     if (outcome.changes) return reply(c, 400, priceChangesView(outcome.changes));
-    publishBalance(service, user);
+    // The page lowers its balance itself on the reply: the pushed balance comes after it.
+    afterReply(c, () => publishBalance(service, user));
     return reply(c, 200, betSlipView(service.store, outcome.accepted, service.store.now()));
   });
 
