@@ -33,3 +33,5 @@ export { LeagueNoticeDialog, type LeagueNoticeDialogProps } from "./league-notic
 export { showLeagueFilter, type LeagueFilterOpening } from "./league-filter-open";
 export { BetSubmitNotifier, betFailedText, type BetSubmitServices } from "./bet-submit-notifier";
 export { estimateWin } from "./estimate-win";
+export { BetConfirmPage, pricesChangedText, type BetConfirmPageProps } from "./bet-confirm-page";
+export { SlipRowFlag, sortSlipForConfirm } from "./slip-row-flag";
