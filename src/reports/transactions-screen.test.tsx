@@ -1,0 +1,154 @@
+import { describe, expect, it, vi } from "vitest";
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { ConnectionError } from "../platform";
+import { betJson, json, renderReportScreen } from "./report-test-screens";
+import { TransactionsScreen } from "./transactions-screen";
+import type { LotteryBetDetail } from "./lottery-bet-detail";
+
+const transaction = (id: number, overrides: Record<string, unknown> = {}) => ({
+  id,
+  referenceNo: 1001,
+  amount: 5000,
+  transactionType: "BET",
+  description: `bet ${id}`,
+  balance: 95000,
+  transactionTime: new Date(2026, 11, 24, 15, 7).toISOString(),
+  ...overrides,
+});
+
+function transactions(answer: unknown, detail: unknown = json(200, betJson())) {
+  const sound = vi.fn(() => Promise.resolve());
+  const opened: LotteryBetDetail[] = [];
+  const view = renderReportScreen(
+    <TransactionsScreen
+      transactionDate="2026-12-24T00:00:00"
+      type="BET"
+      playClickSound={sound}
+      openLotteryBetDetail={(shown) => opened.push(shown)}
+    />,
+    {
+      "/api/transactions?": answer instanceof Error ? answer : json(200, answer),
+      "/api/bets/detail/": detail as never,
+    },
+  );
+  return { ...view, sound, opened };
+}
+
+describe("TransactionsScreen", () => {
+  it("lists the rows in order with a rounded total", async () => {
+    transactions([
+      transaction(1, { amount: 0.1 }),
+      transaction(2, { amount: 0.2, transactionType: "IN" }),
+    ]);
+    const rows = await screen.findAllByTestId("transaction-row");
+    expect(rows.map((row) => row.textContent)).toEqual([
+      "24-12-2026 3:07 PMbet 10.1",
+      "24-12-2026 3:07 PMbet 20.2",
+    ]);
+    expect(rows[0]).toHaveStyle({ backgroundColor: "#FFFFFF" });
+    expect(rows[1]).toHaveStyle({ backgroundColor: "#EEEEEE" });
+    expect(within(rows[0] as HTMLElement).getByText("0.1")).toHaveStyle({ color: "#F44336" });
+    expect(within(rows[1] as HTMLElement).getByText("0.2")).toHaveStyle({ color: "#4CAF50" });
+    expect(screen.getByTestId("transactions-head")).toHaveTextContent("ရက်စွဲအကြောင်းအရာငွေပမာဏ");
+    // 0.1 + 0.2 is 0.30000000000000004 in floating point.
+    expect(screen.getByTestId("transactions-total")).toHaveTextContent("စုစုပေါင်း :0.3");
+  });
+
+  it.each([
+    { name: "a refusal", answer: json(400, { message: "Choose a day" }), text: "Choose a day" },
+    {
+      name: "no reply",
+      answer: new ConnectionError("x", "u"),
+      text: "Please check your network connection!",
+    },
+  ])("shows $text after $name", async ({ answer, text }) => {
+    renderReportScreen(
+      <TransactionsScreen transactionDate="d" type="IN" playClickSound={() => Promise.resolve()} />,
+      { "/api/transactions?": answer },
+    );
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("opens a football bet's detail from its row", async () => {
+    const user = userEvent.setup();
+    const { paths, sound } = transactions([transaction(1)]);
+    await user.click(await screen.findByTestId("transaction-row"));
+    expect(await screen.findByRole("heading", { name: "BetDetail" })).toBeInTheDocument();
+    expect(paths()).toContain("/api/bets/detail/1001");
+    expect(sound).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId("bet-match-card")).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: "A refusal", detail: json(404, { message: "A", error: "B" }), notice: "AB\n404" },
+    {
+      name: "A bet without its stake",
+      detail: json(200, betJson({ userBetAmount: null })),
+      notice: "Something was wrong!",
+    },
+    {
+      name: "No reply",
+      detail: new ConnectionError("x", "u"),
+      notice: "No Internet Connecton!",
+    },
+  ])("$name shows a notice, and the rows take taps again", async ({ detail, notice }) => {
+    const user = userEvent.setup();
+    const { navigator } = transactions([transaction(1)], detail);
+    const row = await screen.findByTestId("transaction-row");
+    await user.click(row);
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByText("Notice!")).toBeInTheDocument();
+    expect(dialog.textContent).toContain(notice);
+    await user.click(within(dialog).getByRole("button", { name: "Close" }));
+    await waitFor(() => expect(row).toBeEnabled());
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it.each([0, null])("a row with reference %s only clicks", async (referenceNo) => {
+    const user = userEvent.setup();
+    const { paths, sound } = transactions([transaction(1, { referenceNo })]);
+    await user.click(await screen.findByTestId("transaction-row"));
+    expect(sound).toHaveBeenCalledTimes(1);
+    expect(paths().some((path) => path.startsWith("/api/bets/detail/"))).toBe(false);
+  });
+
+  it("hands a 4D bet to the lottery detail opener", async () => {
+    const user = userEvent.setup();
+    const fourD = betJson({
+      betMatches: [],
+      type: "FOURD",
+      betFourDNumbers: [{ id: 1, userBetAmount: 1000 }],
+      betTime: new Date(2026, 11, 24, 9, 5).toISOString(),
+    });
+    const { opened, navigator } = transactions([transaction(1)], json(200, fourD));
+    await user.click(await screen.findByTestId("transaction-row"));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0]).toMatchObject({
+      threeDLines: [],
+      betTimeText: "24-12-2026 9:05 AM",
+      betAmount: 5000,
+      winAmount: 9000,
+      commissionAmount: 0,
+      finished: true,
+      isFourD: true,
+      isThreeD: false,
+    });
+    expect(opened[0]?.fourDLines).toHaveLength(1);
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it("opens nothing for a bet with neither matches nor numbers", async () => {
+    const user = userEvent.setup();
+    const { opened, navigator } = transactions(
+      [transaction(1)],
+      json(200, betJson({ betMatches: [] })),
+    );
+    const row = await screen.findByTestId("transaction-row");
+    await user.click(row);
+    await waitFor(() => expect(row).toBeEnabled());
+    expect(opened).toHaveLength(0);
+    expect(navigator.stack).toHaveLength(1);
+  });
+});
