@@ -1,4 +1,5 @@
 import type { Navigator } from "../core";
+import { ThreeDFourDScreen } from "../lottery";
 import type { UserSummary } from "../models";
 import { BetHistoryScreen, PendingBetsScreen, StatementScreen } from "../reports";
 import type { PlayClickSound } from "../ui";
@@ -96,7 +97,7 @@ export const homeMenuItems: readonly HomeMenuItem[] = [
     icon: "images/tdtd.png",
     iconSize: 23,
     readsPushFiles: false,
-    open: null,
+    open: ({ navigator }) => navigator.push(<ThreeDFourDScreen />),
   },
   {
     id: 8,

@@ -1,7 +1,13 @@
 import { registerHolder, type HolderRegistration } from "../core";
 import { ChangePasswordNotifier } from "../account";
 import { BetSubmitNotifier, FootballCollectionNotifier } from "../football";
-import { FourDBetNotifier, ThreeDBetNotifier } from "../lottery";
+import {
+  FourDBetNotifier,
+  LotteryBetsNotifier,
+  ThreeDBetNotifier,
+  TwoDCollectionNotifier,
+  WinNumbersNotifier,
+} from "../lottery";
 import { BetsNotifier, StatementNotifier, TransactionsNotifier } from "../reports";
 import { LoginNotifier } from "../signin";
 import { UserNotifier, type AppServices } from "../session";
@@ -90,14 +96,26 @@ export const stateHolderRegistry: StateHolderRegistry = {
     create: (services, scope) =>
       new ChangePasswordNotifier(services, () => void scope.lookup(UserNotifier).refreshUser()),
   }),
-  TwoDCollectionNotifier: null,
-  LotteryBetsNotifier: null,
+  TwoDCollectionNotifier: registerHolder({
+    type: TwoDCollectionNotifier,
+    kind: "notifying",
+    create: (services) => TwoDCollectionNotifier.started(services),
+  }),
+  LotteryBetsNotifier: registerHolder({
+    type: LotteryBetsNotifier,
+    kind: "notifying",
+    create: (services) => new LotteryBetsNotifier(services),
+  }),
   ThreeDBetNotifier: registerHolder({
     type: ThreeDBetNotifier,
     kind: "notifying",
     create: (services) => new ThreeDBetNotifier(services),
   }),
-  WinNumbersNotifier: null,
+  WinNumbersNotifier: registerHolder({
+    type: WinNumbersNotifier,
+    kind: "notifying",
+    create: (services) => WinNumbersNotifier.started(services),
+  }),
   WalletNotifier: registerHolder({
     type: WalletNotifier,
     kind: "notifying",

@@ -14,4 +14,5 @@ export const lotteryColors = {
   divider: "#9E9E9E",
   chipBorder: "#BDBDBD",
   appBar: "#4CAF50",
+  listBackground: "#F5F5F5",
 } as const;

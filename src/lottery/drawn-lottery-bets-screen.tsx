@@ -1,0 +1,89 @@
+import { useEffect, useState } from "react";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import Typography from "@mui/material/Typography";
+import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
+import { useAfterFirstFrame, useNavigator, useNotifier } from "../core";
+import { useAppServices } from "../session";
+import { reportFirstDate, reportLastDate, showDatePicker } from "../ui";
+import { CentredSpinner } from "./centred-spinner";
+import { lotteryColors } from "./colors";
+import { LotteryAppBar } from "./lottery-app-bar";
+import { LotteryBetList } from "./lottery-bet-list";
+import { LotteryBetsNotifier } from "./lottery-bets-notifier";
+import { LotteryLoadFailureView } from "./lottery-load-failure-view";
+import { localDayText } from "./lottery-texts";
+
+const titleStyle = { fontFamily: "padauk", fontSize: 18 };
+
+/** The user's lottery bets drawn on one day: today's local day first, then any day picked. */
+export function DrawnLotteryBetsScreen() {
+  const holder = useNotifier(LotteryBetsNotifier);
+  const navigator = useNavigator();
+  const { platform } = useAppServices();
+  const [day, setDay] = useState(() => localDayText(new Date()));
+
+  useEffect(() => {
+    void platform.orientation.lockPortrait().catch(() => undefined);
+  }, [platform]);
+  useAfterFirstFrame(() => void holder.loadLotteryBetHistory(day));
+
+  const pickDay = async () => {
+    const chosen = await showDatePicker(navigator, {
+      initialDate: new Date(),
+      firstDate: reportFirstDate(),
+      lastDate: reportLastDate(),
+    });
+    if (!chosen) return;
+    const text = localDayText(chosen);
+    setDay(text);
+    void holder.loadLotteryBetHistory(text);
+  };
+
+  let body;
+  if (holder.isLoading) body = <CentredSpinner />;
+  else if (holder.drawnFailure !== null) {
+    body = (
+      <LotteryLoadFailureView
+        message={holder.drawnFailure}
+        onTryAgain={() => void holder.loadLotteryBetHistory(day)}
+      />
+    );
+  } else if (holder.drawnDate !== day) {
+    // The held list is another day's: this day's load has not started yet.
+    body = <CentredSpinner />;
+  } else if (holder.drawnBets.length > 0) body = <LotteryBetList bets={holder.drawnBets} />;
+  else {
+    body = (
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <Typography sx={{ fontSize: 16 }}>No History</Typography>
+      </Box>
+    );
+  }
+  return (
+    <Box
+      sx={{
+        height: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: lotteryColors.listBackground,
+      }}
+    >
+      <LotteryAppBar
+        title="ထိုးစာရင်း(ထွက်ပြီး)"
+        titleStyle={titleStyle}
+        action={
+          <IconButton
+            edge="end"
+            aria-label="Choose a day"
+            sx={{ color: lotteryColors.white }}
+            onClick={() => void pickDay()}
+          >
+            <CalendarMonthIcon />
+          </IconButton>
+        }
+      />
+      {body}
+    </Box>
+  );
+}

@@ -1,0 +1,61 @@
+import { useState } from "react";
+import Box from "@mui/material/Box";
+import { useAfterFirstFrame, useNotifier } from "../core";
+import { CentredSpinner } from "./centred-spinner";
+import { lotteryColors } from "./colors";
+import { FourDResultsList } from "./four-d-results-list";
+import { LotteryAppBar } from "./lottery-app-bar";
+import { LotteryLoadFailureView } from "./lottery-load-failure-view";
+import { somethingWrongText } from "./lottery-load-failure";
+import { SegmentedTabs } from "./segmented-tabs";
+import { ThreeDWinNumbersList } from "./three-d-win-numbers-list";
+import { WinNumbersNotifier } from "./win-numbers-notifier";
+
+const titleStyle = { fontFamily: "padauk", fontSize: 18, fontWeight: 400 };
+
+/** The results: a spinner while loading, the "3D" | "4D" tabs once loaded, else "Try Again". */
+export function WinNumbersScreen() {
+  const holder = useNotifier(WinNumbersNotifier);
+  useAfterFirstFrame(() => holder.reloadWinNumbers());
+  let body;
+  if (holder.isLoading) body = <CentredSpinner />;
+  else if (holder.loaded) body = <ResultTabs holder={holder} />;
+  else {
+    body = (
+      <LotteryLoadFailureView
+        message={holder.message ?? somethingWrongText}
+        onTryAgain={() => holder.reloadWinNumbers()}
+      />
+    );
+  }
+  return (
+    <Box
+      sx={{
+        height: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: lotteryColors.white,
+      }}
+    >
+      <LotteryAppBar title="ပေါက်သီးများ" titleStyle={titleStyle} />
+      {body}
+    </Box>
+  );
+}
+
+/** Mounted afresh each time the results show, so it always opens on "3D". */
+function ResultTabs({ holder }: { holder: WinNumbersNotifier }) {
+  const [tab, setTab] = useState(0);
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <SegmentedTabs labels={["3D", "4D"]} selected={tab} onSelect={setTab} />
+      <Box role="tabpanel" sx={{ flex: 1, overflowY: "auto" }}>
+        {tab === 0 ? (
+          <ThreeDWinNumbersList entries={holder.threeDWinNumbers} />
+        ) : (
+          <FourDResultsList entries={holder.fourDResults} />
+        )}
+      </Box>
+    </Box>
+  );
+}
