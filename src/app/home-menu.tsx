@@ -1,8 +1,8 @@
 import type { Navigator } from "../core";
-import { ThreeDFourDScreen } from "../lottery";
 import type { UserSummary } from "../models";
 import { BetHistoryScreen, PendingBetsScreen, StatementScreen } from "../reports";
 import type { PlayClickSound } from "../ui";
+import { WalletScreen } from "../wallet";
 
 export type HomeMenuId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 
@@ -97,7 +97,7 @@ export const homeMenuItems: readonly HomeMenuItem[] = [
     icon: "images/tdtd.png",
     iconSize: 23,
     readsPushFiles: false,
-    open: ({ navigator }) => navigator.push(<ThreeDFourDScreen />),
+    open: null,
   },
   {
     id: 8,
@@ -105,7 +105,7 @@ export const homeMenuItems: readonly HomeMenuItem[] = [
     icon: "images/deposit.png",
     iconSize: 30,
     readsPushFiles: false,
-    open: null,
+    open: ({ navigator }) => navigator.push(<WalletScreen />, { name: "wallet" }),
   },
 ];
 

@@ -1,0 +1,151 @@
+import { useState } from "react";
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import CircularProgress from "@mui/material/CircularProgress";
+import IconButton from "@mui/material/IconButton";
+import Tab from "@mui/material/Tab";
+import Tabs from "@mui/material/Tabs";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import RefreshIcon from "@mui/icons-material/Refresh";
+import { useAfterFirstFrame, useNotifier, useRoute } from "../core";
+import { walletColors } from "./colors";
+import { DepositTab } from "./deposit-tab";
+import { WalletNotifier } from "./wallet-notifier";
+import { walletScreenTexts as texts } from "./wallet-screen-texts";
+import { WithdrawalTab } from "./withdrawal-tab";
+
+const padauk = "padauk, roboto, sans-serif";
+
+/** The wallet: the agent's accounts loaded at every visit, then the deposit and withdrawal tabs. */
+export function WalletScreen() {
+  const notifier = useNotifier(WalletNotifier);
+  const route = useRoute();
+  useAfterFirstFrame(() => {
+    void notifier.reloadAgentPayments();
+  });
+  return (
+    <Box
+      data-testid="wallet-screen"
+      sx={{
+        height: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: walletColors.white,
+      }}
+    >
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => route.close()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" sx={{ fontFamily: padauk, fontSize: 20, ml: "16px" }}>
+            {texts.title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        sx={{
+          position: "relative",
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        <WalletBody notifier={notifier} />
+      </Box>
+    </Box>
+  );
+}
+
+function WalletBody({ notifier }: { readonly notifier: WalletNotifier }) {
+  if (notifier.loading) {
+    return (
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  }
+  if (!notifier.loadedOK) {
+    return (
+      <Box
+        data-testid="wallet-failure"
+        sx={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          px: "16px",
+        }}
+      >
+        <Typography sx={{ fontSize: 18, fontWeight: 300, textAlign: "center" }}>
+          {notifier.message ?? texts.loadFailed}
+        </Typography>
+        <Button
+          startIcon={<RefreshIcon />}
+          onClick={() => void notifier.reloadAgentPayments()}
+          sx={{ mt: "20px", textTransform: "none" }}
+        >
+          {texts.tryAgain}
+        </Button>
+      </Box>
+    );
+  }
+  return (
+    <>
+      <WalletTabs />
+      {notifier.sending && <SendingOverlay />}
+    </>
+  );
+}
+
+function WalletTabs() {
+  const [tab, setTab] = useState(0);
+  return (
+    <>
+      <Tabs
+        value={tab}
+        onChange={(_event, value: number) => setTab(value)}
+        variant="fullWidth"
+        sx={{
+          minHeight: 44,
+          borderBottom: `1px solid ${walletColors.grey}`,
+          "& .MuiTabs-indicator": { height: "100%", bgcolor: walletColors.green, zIndex: 0 },
+          "& .MuiTab-root": { fontFamily: padauk, fontSize: 16, minHeight: 44, zIndex: 1 },
+          "& .MuiTab-root.Mui-selected": { color: walletColors.white },
+        }}
+      >
+        <Tab label={texts.depositTab} />
+        <Tab label={texts.withdrawalTab} />
+      </Tabs>
+      {/* A tab view is made each time it comes into view, so nothing carries over. */}
+      {tab === 0 ? <DepositTab key="deposit" /> : <WithdrawalTab key="withdrawal" />}
+    </>
+  );
+}
+
+/** Black at alpha 40 over the whole body, tabs included, while a request is sent. */
+function SendingOverlay() {
+  return (
+    <Box
+      role="progressbar"
+      aria-label="Sending"
+      data-testid="wallet-sending"
+      sx={{
+        position: "absolute",
+        inset: 0,
+        zIndex: 10,
+        bgcolor: walletColors.sendingShade,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <CircularProgress />
+    </Box>
+  );
+}
