@@ -47,7 +47,8 @@ export default defineConfig({
         VITE_IMAGE_HOST_UPLOAD_URL: `${serviceUrl}/image-host`,
         VITE_IMAGE_HOST_CLOUD_NAME: "talben-dev",
         VITE_IMAGE_HOST_API_KEY: "dev-api-key",
-        VITE_IMAGE_HOST_API_SECRET: "dev-api-secret",
+        // Uploads are signed by the stand-in's signing endpoint: no secret in the app.
+        VITE_IMAGE_HOST_SIGNATURE_URL: `${serviceUrl}/image-signature`,
       },
     },
   ],

@@ -26,6 +26,8 @@ run("npx", ["vite"], {
   VITE_SERVICE_BASE_URL: process.env.VITE_SERVICE_BASE_URL ?? serviceUrl,
   VITE_PUSH_HUB_URL: process.env.VITE_PUSH_HUB_URL ?? `${serviceUrl}/push`,
   VITE_IMAGE_HOST_UPLOAD_URL: process.env.VITE_IMAGE_HOST_UPLOAD_URL ?? `${serviceUrl}/image-host`,
+  VITE_IMAGE_HOST_SIGNATURE_URL:
+    process.env.VITE_IMAGE_HOST_SIGNATURE_URL ?? `${serviceUrl}/image-signature`,
 });
 
 console.log(
