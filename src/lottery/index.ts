@@ -30,3 +30,4 @@ export {
   type LotteryBetRecord,
 } from "./lottery-bet-detail";
 export { openLotteryBetDetail, showLotteryBetDetail } from "./open-lottery-bet-detail";
+export { ThreeDBetScreen, FourDBetScreen } from "./three-d-four-d-screens";

@@ -1,10 +1,15 @@
 // Test fixtures of the 3D and 4D bet tests: draws as the service writes them and a routed fake.
+import type { ReactNode } from "react";
+import { act } from "@testing-library/react";
+import { vi } from "vitest";
 import type { HttpReply, HttpRequest } from "../platform";
 import { createFakePlatform, type FakePlatform } from "../platform/testing";
 import { FakeHttpClient, httpReply } from "../platform/http/fake-http-client";
-import { createAppServices, type AppServices } from "../session";
+import { createAppServices, UserNotifier, type AppServices } from "../session";
+import { createTestScope, registryWithIdleUser, renderWithScope } from "../test/render-with-scope";
 
-export const drawCloses = "2026-12-31T10:00:00.000Z";
+// A day ahead of the real clock, so that screens rendered now find the draw open.
+export const drawCloses = new Date(Math.floor(Date.now() / 1000) * 1000 + 86_400_000).toISOString();
 export const beforeClose = Date.parse(drawCloses) - 90_000;
 
 interface DrawNumberJson {
@@ -121,4 +126,21 @@ export function lotteryServices(routes = new LotteryRoutes()): {
 /** Lets every pending reply and its follow-ups run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Renders a bet screen pushed as its page over a first page, with a user holding `balance`. */
+export function renderBetScreen(
+  page: ReactNode,
+  options: { name: string; balance?: number; routes?: LotteryRoutes },
+) {
+  const routes = options.routes ?? new LotteryRoutes();
+  const platform = createFakePlatform({ http: new FakeHttpClient(routes.handle) });
+  platform.secureStore.values.set("Token", "tok");
+  const testScope = createTestScope({ platform, registry: registryWithIdleUser });
+  const users = testScope.scope.lookup(UserNotifier);
+  users.user = options.balance === undefined ? null : { balance: options.balance };
+  const refreshUser = vi.spyOn(users, "refreshUser").mockResolvedValue(undefined);
+  const rendered = renderWithScope(<p>lottery section</p>, testScope);
+  act(() => void rendered.navigator.push(page, { name: options.name }));
+  return { ...rendered, routes, users, refreshUser };
 }

@@ -1,0 +1,107 @@
+import { memo, useState } from "react";
+import Box from "@mui/material/Box";
+import { OneAtATime, useNavigator, useNotifier } from "../core";
+import type { ChosenNumber } from "../models";
+import { UserNotifier } from "../session";
+import { showBetSuccessDialog } from "./bet-success-dialog";
+import { FourDBetNotifier } from "./four-d-bet-notifier";
+import { LotteryAppBar } from "./lottery-app-bar";
+import { fourDPageName } from "./lottery-pages";
+import { validateFourDCheckout } from "./three-d-bet-checks";
+import { betColors } from "./three-d-bet-colors";
+import { showBetNotice } from "./three-d-bet-notice";
+import { BetPage, ConfirmButton } from "./three-d-bet-parts";
+import { heldBalance, linesTotal, roundedBalance } from "./three-d-bet-rules";
+import { CheckoutSummaryFrame, KyatRow } from "./three-d-checkout-screen";
+import { EntryHeaderRow } from "./three-d-entry-header-row";
+
+/** The 4D slip once more, with the total, the balance after it and the post. */
+export function FourDCheckoutScreen() {
+  const holder = useNotifier(FourDBetNotifier);
+  return (
+    <BetPage testId="four-d-checkout-screen">
+      <LotteryAppBar title="4D Checkout" titleStyle={{ fontSize: 18 }} />
+      <FourDCheckoutHeaderRow />
+      <Box sx={{ flex: 1, overflowY: "auto" }}>
+        {holder.chosenLines.map((line) => (
+          <FourDCheckoutRow key={`${line.id}-${line.number}`} line={line} amount={line.amount} />
+        ))}
+      </Box>
+      <FourDCheckoutSummary />
+    </BetPage>
+  );
+}
+
+export function FourDCheckoutHeaderRow() {
+  return (
+    <Box sx={{ borderBottom: `1px solid ${betColors.checkoutHeader}` }}>
+      <EntryHeaderRow
+        titles={[
+          ["ထိုးဂဏန်း", 3],
+          ["ထိုးငွေ", 2],
+        ]}
+      />
+    </Box>
+  );
+}
+
+export const FourDCheckoutRow = memo(function FourDCheckoutRow({
+  line,
+  amount,
+}: {
+  line: ChosenNumber;
+  amount: number;
+}) {
+  return (
+    <Box
+      data-testid="checkout-row"
+      sx={{ display: "flex", alignItems: "center", height: 40, px: "10px", fontSize: 15 }}
+    >
+      <Box sx={{ flex: 3, textAlign: "center" }}>{line.number}</Box>
+      <Box sx={{ flex: 2, textAlign: "right", pr: "16px" }}>{amount}</Box>
+    </Box>
+  );
+});
+
+/** The total of the lines to post, the balance after them and "ထိုးမည်", inactive while posting. */
+export function FourDCheckoutSummary() {
+  const holder = useNotifier(FourDBetNotifier);
+  const user = useNotifier(UserNotifier);
+  const navigator = useNavigator();
+  const [gate] = useState(() => new OneAtATime());
+  const total = linesTotal(holder.chosenLines);
+
+  const submitFourDCheckout = async () => {
+    const failure = validateFourDCheckout({
+      lineCount: holder.chosenLines.length,
+      roundedBalance: roundedBalance(user.user),
+      total,
+    });
+    if (failure) {
+      showBetNotice(navigator, failure);
+      return;
+    }
+    if (await holder.postFourDBets()) {
+      void user.refreshUser();
+      void showBetSuccessDialog(navigator, fourDPageName);
+    } else {
+      showBetNotice(navigator, { text: holder.message ?? "", plain: true });
+    }
+  };
+
+  return (
+    <CheckoutSummaryFrame>
+      <KyatRow label="စုစုပေါင်းထိုးငွေ" amount={total} testId="checkout-total" />
+      <KyatRow label="လက်ကျန်ငွေ" amount={heldBalance(user.user) - total} testId="balance-after" />
+      <Box sx={{ mt: "8px", display: "flex" }}>
+        <ConfirmButton
+          onClick={() => void gate.run(submitFourDCheckout)}
+          color={betColors.checkoutGreen}
+          height={45}
+          width="100%"
+          inactive={holder.busy}
+        />
+      </Box>
+    </CheckoutSummaryFrame>
+  );
+}

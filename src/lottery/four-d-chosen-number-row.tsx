@@ -1,0 +1,86 @@
+import { memo, useState } from "react";
+import Box from "@mui/material/Box";
+import { useSnackBar } from "../core";
+import { HOT_NUMBER_STATUS, type ChosenNumber } from "../models";
+import { showErrorSnackBar } from "../ui";
+import { betColors } from "./three-d-bet-colors";
+import { betTexts } from "./three-d-bet-texts";
+import { DeleteLineButton } from "./three-d-chosen-number-row";
+
+/** A whole number as the row editor takes it: an optional minus and digits, in the exact range. */
+export function readEditedAmount(text: string): number | undefined {
+  if (!/^-?\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+export interface FourDChosenNumberRowProps {
+  readonly line: ChosenNumber;
+  readonly onDelete: (line: ChosenNumber) => void;
+  /** Told after the line's amount was changed in place. */
+  readonly onAmountChanged: () => void;
+}
+
+/** One slip line: number, an amount the user may edit, delete. */
+export const FourDChosenNumberRow = memo(function FourDChosenNumberRow({
+  line,
+  onDelete,
+  onAmountChanged,
+}: FourDChosenNumberRowProps) {
+  const showSnackBar = useSnackBar();
+  const [text, setText] = useState(() => String(line.amount));
+  const number = line.number ?? "";
+
+  const onChange = (next: string) => {
+    setText(next);
+    if (next === "") return;
+    const amount = readEditedAmount(next);
+    if (amount === undefined) {
+      showErrorSnackBar(showSnackBar, betTexts.notWholeNumber);
+      return;
+    }
+    line.amount = amount;
+    onAmountChanged();
+  };
+
+  return (
+    <Box
+      data-testid="chosen-row"
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        minHeight: 44,
+        px: "10px",
+        bgcolor: line.status === HOT_NUMBER_STATUS ? betColors.hotRow : "transparent",
+      }}
+    >
+      <Box sx={{ flex: 3, textAlign: "center", fontSize: 16 }}>{number}</Box>
+      <Box sx={{ flex: 2, px: "6px" }}>
+        <Box
+          component="input"
+          aria-label={`ထိုးငွေ ${number}`}
+          value={text}
+          inputMode="numeric"
+          autoComplete="off"
+          onFocus={(event: React.FocusEvent<HTMLInputElement>) => {
+            const end = event.target.value.length;
+            event.target.setSelectionRange(end, end);
+          }}
+          onChange={(event: React.ChangeEvent<HTMLInputElement>) => onChange(event.target.value)}
+          sx={{
+            width: "100%",
+            height: 32,
+            boxSizing: "border-box",
+            textAlign: "center",
+            fontSize: 14,
+            border: `1px solid ${betColors.rowBorderGreen}`,
+            borderRadius: "4px",
+            outline: "none",
+            bgcolor: betColors.white,
+          }}
+        />
+      </Box>
+      <DeleteLineButton number={number} onClick={() => onDelete(line)} />
+    </Box>
+  );
+});

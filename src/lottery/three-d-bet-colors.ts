@@ -1,0 +1,22 @@
+/** The colours of the 3D and 4D bet screens, named once. */
+export const betColors = {
+  panel: "#E5E5E5",
+  confirmGreen: "#4CAF50",
+  checkoutGreen: "#24AE5F",
+  badgeRed: "#FF5252",
+  deleteRed: "#FF5252",
+  countdownBar: "#FF4B55",
+  countdownChip: "#0C4296",
+  addBlue: "#0C4296",
+  permutationOn: "#FF6F00",
+  permutationOffBorder: "#9E9E9E",
+  hotRow: "#FFF9C4",
+  hotChip: "#0C4297",
+  closedChip: "#F44336",
+  chipBorder: "#A1A1A1",
+  checkoutHeader: "#DADADA",
+  rowBorderGreen: "#4CAF50",
+  black: "#000000",
+  white: "#FFFFFF",
+  bottomBar: "#FFFFFF",
+} as const;

@@ -1,0 +1,151 @@
+import { memo, useState } from "react";
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { OneAtATime, useNavigator, useNotifier } from "../core";
+import type { ChosenNumber } from "../models";
+import { UserNotifier } from "../session";
+import { showBetSuccessDialog } from "./bet-success-dialog";
+import { LotteryAppBar } from "./lottery-app-bar";
+import { threeDPageName } from "./lottery-pages";
+import { realNumberText } from "./lottery-texts";
+import { validateThreeDCheckout } from "./three-d-bet-checks";
+import { betColors } from "./three-d-bet-colors";
+import { ThreeDBetNotifier } from "./three-d-bet-notifier";
+import { showBetNotice } from "./three-d-bet-notice";
+import { BetPage, ConfirmButton } from "./three-d-bet-parts";
+import { heldBalance, linesTotal, roundedBalance } from "./three-d-bet-rules";
+import { formatKyat } from "./three-d-bet-texts";
+import { EntryHeaderRow } from "./three-d-entry-header-row";
+
+/** The 3D slip once more, with the total, the balance after it and the post. */
+export function ThreeDCheckoutScreen() {
+  const holder = useNotifier(ThreeDBetNotifier);
+  return (
+    <BetPage testId="three-d-checkout-screen">
+      <LotteryAppBar title="Checkout" />
+      <ThreeDCheckoutHeaderRow />
+      <Box sx={{ flex: 1, overflowY: "auto" }}>
+        {holder.chosenLines.map((line) => (
+          <ThreeDCheckoutRow key={`${line.id}-${line.number}`} line={line} amount={line.amount} />
+        ))}
+      </Box>
+      <ThreeDCheckoutSummary lines={holder.chosenLines} />
+    </BetPage>
+  );
+}
+
+export function ThreeDCheckoutHeaderRow() {
+  return (
+    <Box sx={{ bgcolor: betColors.checkoutHeader }}>
+      <EntryHeaderRow
+        titles={[
+          ["ထိုးဂဏန်း", 3],
+          ["အဆ", 2],
+          ["ထိုးငွေ", 2],
+        ]}
+      />
+    </Box>
+  );
+}
+
+export const ThreeDCheckoutRow = memo(function ThreeDCheckoutRow({
+  line,
+  amount,
+}: {
+  line: ChosenNumber;
+  amount: number;
+}) {
+  return (
+    <Box
+      data-testid="checkout-row"
+      sx={{ display: "flex", alignItems: "center", height: 40, px: "10px", fontSize: 15 }}
+    >
+      <Box sx={{ flex: 3, textAlign: "center" }}>{line.number}</Box>
+      <Box sx={{ flex: 2, textAlign: "center" }}>{realNumberText(line.winPercent)}</Box>
+      <Box sx={{ flex: 2, textAlign: "center" }}>{amount}</Box>
+    </Box>
+  );
+});
+
+/** A label, an amount in kyat and the unit, in one row. */
+export function KyatRow({
+  label,
+  amount,
+  testId,
+}: {
+  label: string;
+  amount: number;
+  testId: string;
+}) {
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", gap: "8px", py: "4px" }}>
+      <Typography sx={{ flex: 1, fontFamily: "padauk", fontSize: 15 }}>{label}</Typography>
+      <Typography data-testid={testId} sx={{ fontSize: 16, fontWeight: 700 }}>
+        {formatKyat(amount)}
+      </Typography>
+      <Typography sx={{ fontFamily: "padauk", fontSize: 15 }}>ကျပ်</Typography>
+    </Box>
+  );
+}
+
+export function CheckoutSummaryFrame({ children }: { children: React.ReactNode }) {
+  return (
+    <Box
+      sx={{
+        flex: "none",
+        px: "16px",
+        pt: "8px",
+        pb: "16px",
+        boxShadow: "0 -1px 4px rgba(0,0,0,0.2)",
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The total of the lines to post, the balance after them and "ထိုးမည်". */
+export function ThreeDCheckoutSummary({ lines }: { lines: readonly ChosenNumber[] }) {
+  const holder = useNotifier(ThreeDBetNotifier);
+  const user = useNotifier(UserNotifier);
+  const navigator = useNavigator();
+  const [gate] = useState(() => new OneAtATime());
+  // What is posted is what is shown and tested: the lines, not an amount still typed.
+  const total = linesTotal(lines);
+
+  const submitThreeDCheckout = async () => {
+    const failure = validateThreeDCheckout({
+      lines,
+      closedChosenNumbers: holder.closedChosenThreeDNumbers(),
+      typedNumberClosed: holder.isTypedThreeDNumberClosed(),
+      roundedBalance: roundedBalance(user.user),
+      total,
+    });
+    if (failure) {
+      showBetNotice(navigator, failure);
+      return;
+    }
+    if (await holder.postThreeDBets([...lines])) {
+      void showBetSuccessDialog(navigator, threeDPageName);
+      void user.refreshUser();
+    } else {
+      showBetNotice(navigator, { text: holder.message ?? "" });
+    }
+  };
+
+  return (
+    <CheckoutSummaryFrame>
+      <KyatRow label="စုစုပေါင်းထိုးငွေ" amount={total} testId="checkout-total" />
+      <KyatRow label="လက်ကျန်ငွေ" amount={heldBalance(user.user) - total} testId="balance-after" />
+      <Box sx={{ mt: "8px", display: "flex" }}>
+        <ConfirmButton
+          onClick={() => void gate.run(submitThreeDCheckout)}
+          color={betColors.checkoutGreen}
+          height={45}
+          width="100%"
+          inactive={holder.busy}
+        />
+      </Box>
+    </CheckoutSummaryFrame>
+  );
+}
