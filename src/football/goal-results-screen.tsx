@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from "react";
+import Box from "@mui/material/Box";
+import Tab from "@mui/material/Tab";
+import Tabs from "@mui/material/Tabs";
+import Typography from "@mui/material/Typography";
+import { useAfterFirstFrame, useNotifier, useReadNotifier } from "../core";
+import { goalResultsColors as colors } from "./goal-results-colors";
+import { GoalResultsPlaceholder } from "./goal-results-placeholder";
+import { GoalResultsTitleBar } from "./goal-results-title-bar";
+import { emptyLiveCollection, LiveScoreNotifier } from "./live-score-notifier";
+import { MatchScoreList } from "./match-score-list";
+
+export const liveDataPollMs = 60_000;
+
+const tabs = ["Yesterday", "Today"] as const;
+const todayTab = 1;
+
+/** Starts the minute's poll once per open screen; yields the function that stops it. */
+function useLiveDataPolling(holder: LiveScoreNotifier, shouldRun: boolean): void {
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  useEffect(() => {
+    if (!shouldRun || timer.current !== null) return;
+    // startLiveDataPolling: every tick polls without waiting for the one before.
+    timer.current = setInterval(() => void holder.refreshLiveData(), liveDataPollMs);
+  }, [holder, shouldRun]);
+  useEffect(
+    () => () => {
+      // stopLiveDataPolling: a poll under way still completes into the holder.
+      if (timer.current !== null) clearInterval(timer.current);
+      timer.current = null;
+    },
+    [],
+  );
+}
+
+/** Yesterday's and today's matches with their scores, today's reloaded every minute while open. */
+export function GoalResultsScreen() {
+  const holder = useNotifier(LiveScoreNotifier);
+  const reader = useReadNotifier(LiveScoreNotifier);
+  const [tab, setTab] = useState<number>(todayTab);
+  // Drawn once more after the load starts, so the wait shows its placeholder.
+  const [, setStarted] = useState(false);
+
+  useAfterFirstFrame(() => {
+    void reader.loadLiveScore();
+    setStarted(true);
+  });
+
+  const { isLoading, isSuccess } = holder;
+  useLiveDataPolling(reader, isLoading !== undefined && isSuccess === true);
+
+  if (isLoading === undefined) return <GoalResultsTitleBar />;
+  if (isLoading) return <GoalResultsPlaceholder />;
+  if (isSuccess !== true) {
+    return (
+      <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
+        <GoalResultsTitleBar />
+        <Box
+          sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}
+        >
+          <Typography sx={{ fontSize: 18, textAlign: "center", fontFamily: "padauk" }}>
+            {holder.message ?? ""}
+          </Typography>
+        </Box>
+      </Box>
+    );
+  }
+  const days = [holder.yesterday ?? emptyLiveCollection(), holder.today ?? emptyLiveCollection()];
+  return (
+    <Box
+      sx={{
+        height: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: colors.background,
+      }}
+    >
+      <GoalResultsTitleBar />
+      <Box sx={{ p: "8px", flexShrink: 0 }}>
+        <Tabs
+          value={tab}
+          onChange={(_event, value: number) => setTab(value)}
+          variant="fullWidth"
+          slotProps={{ indicator: { style: { display: "none" } } }}
+          sx={{ bgcolor: colors.tabStrip, borderRadius: "25px", minHeight: 40, p: "3px" }}
+        >
+          {tabs.map((label) => (
+            <Tab
+              key={label}
+              label={label}
+              disableRipple
+              sx={{
+                minHeight: 34,
+                borderRadius: "25px",
+                textTransform: "none",
+                fontFamily: "montserrat",
+                fontSize: 14,
+                color: colors.tabText,
+                "&.Mui-selected": { bgcolor: colors.tabSelected, color: colors.white },
+              }}
+            />
+          ))}
+        </Tabs>
+      </Box>
+      <Box role="tabpanel" aria-label={tabs[tab]} sx={{ flex: 1, overflowY: "auto" }}>
+        <MatchScoreList collection={days[tab] ?? emptyLiveCollection()} />
+      </Box>
+    </Box>
+  );
+}
