@@ -35,3 +35,15 @@ export { BetSubmitNotifier, betFailedText, type BetSubmitServices } from "./bet-
 export { estimateWin } from "./estimate-win";
 export { BetConfirmPage, pricesChangedText, type BetConfirmPageProps } from "./bet-confirm-page";
 export { SlipRowFlag, sortSlipForConfirm } from "./slip-row-flag";
+export {
+  LiveScoreNotifier,
+  emptyLiveCollection,
+  type LiveScoreServices,
+} from "./live-score-notifier";
+export { GoalResultsScreen } from "./goal-results-screens";
+export {
+  MatchScoreList,
+  showsScoreLeagueHeader,
+  type MatchScoreListProps,
+} from "./match-score-list";
+export { GoalResultsPlaceholder } from "./goal-results-placeholder";
