@@ -1,6 +1,6 @@
 import { registerHolder, type HolderRegistration } from "../core";
 import { ChangePasswordNotifier } from "../account";
-import { BetSubmitNotifier, FootballCollectionNotifier } from "../football";
+import { BetSubmitNotifier, FootballCollectionNotifier, LiveScoreNotifier } from "../football";
 import {
   FourDBetNotifier,
   LotteryBetsNotifier,
@@ -82,7 +82,11 @@ export const stateHolderRegistry: StateHolderRegistry = {
     kind: "notifying",
     create: (services) => new FootballCollectionNotifier(services),
   }),
-  LiveScoreNotifier: null,
+  LiveScoreNotifier: registerHolder({
+    type: LiveScoreNotifier,
+    kind: "notifying",
+    create: (services) => new LiveScoreNotifier(services),
+  }),
   // Looked up without listening: the confirmation page reads its fields after each bet.
   BetSubmitNotifier: registerHolder({
     type: BetSubmitNotifier,
