@@ -1,4 +1,5 @@
 import type { Navigator } from "../core";
+import { GoalResultsScreen } from "../football";
 import type { UserSummary } from "../models";
 import { BetHistoryScreen, PendingBetsScreen, StatementScreen } from "../reports";
 import type { PlayClickSound } from "../ui";
@@ -89,7 +90,7 @@ export const homeMenuItems: readonly HomeMenuItem[] = [
     icon: "images/live.png",
     iconSize: 23,
     readsPushFiles: false,
-    open: null,
+    open: ({ navigator }) => navigator.push(<GoalResultsScreen />, { name: "goalResults" }),
   },
   {
     id: 7,
