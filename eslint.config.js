@@ -3,10 +3,13 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
-// A log line must never carry a credential: any name that looks like one inside a console call fails.
+// A log line must never carry a credential: any name that looks like one inside a console call
+// or a development-log call (devLog, a holder's injected log) fails.
 const secretName = "/token|password|passwd|secret|apikey|api_key|credential/i";
+const logCall =
+  "CallExpression:matches([callee.object.name='console'], [callee.name=/^(devLog|debugLog|log)$/], [callee.property.name=/^(debug|log)$/])";
 const noSecretInLogs = {
-  selector: `CallExpression[callee.object.name='console'] :matches(Identifier[name=${secretName}], Property[key.name=${secretName}])`,
+  selector: `${logCall} :matches(Identifier[name=${secretName}], Property[key.name=${secretName}])`,
   message: "Never log a token, a password or a secret.",
 };
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { shot } from "./support/shots";
 import { exitCode, openHome, signInToRules } from "./support/road";
 import { answerNextCall, demoUser, resetStandIn } from "./support/stand-in";
 
@@ -15,7 +16,7 @@ test.describe("rules agreement", () => {
     await expect(page.getByText(agreementLine)).toBeVisible();
     await expect(page.getByRole("heading", { name: "** Rule No ( 1 )" })).toBeVisible();
     await expect(page.getByTestId("rule-item")).toHaveCount(6);
-    await page.screenshot({ path: "/tmp/shots/rules-agreement.png" });
+    await shot(page, "rules-agreement.png");
     await page.getByRole("button", { name: "သဘောမတူပါ" }).click();
     await expect.poll(() => exitCode(page)).toBe(0);
     await expect(page.locator("body")).toBeEmpty();
@@ -62,7 +63,7 @@ test.describe("rules agreement", () => {
     expect(box.fullHeight).toBeGreaterThan(box.height);
     expect(box.marginBottom).toBe("30px");
     await statement.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: "/tmp/shots/rules-agreement-long-rule.png" });
+    await shot(page, "rules-agreement-long-rule.png");
   });
 
   test("a rule without spaces wraps inside a narrow phone instead of running off it", async ({
@@ -91,7 +92,7 @@ test.describe("rules agreement", () => {
         element.scrollWidth <= element.clientWidth,
     );
     expect(fits).toBe(true);
-    await page.screenshot({ path: "/tmp/shots/rules-agreement-unspaced-rule.png" });
+    await shot(page, "rules-agreement-unspaced-rule.png");
   });
 
   test("a failed user refresh offers a retry that loads the rules", async ({ page, request }) => {
@@ -104,7 +105,7 @@ test.describe("rules agreement", () => {
     await signInToRules(page, demoUser);
     const alert = page.getByRole("alert");
     await expect(alert).toContainText("The rules could not be loaded.");
-    await page.screenshot({ path: "/tmp/shots/rules-agreement-failed.png" });
+    await shot(page, "rules-agreement-failed.png");
     await alert.getByRole("button", { name: "Retry" }).click();
     await expect(page.getByRole("heading", { name: "** Rule No ( 1 )" })).toBeVisible();
     await expect(alert).toHaveCount(0);
@@ -133,7 +134,7 @@ test("the side menu's rules page lists the rules read-only", async ({ page }) =>
   await openFromMenu(page, "စည်းမျဉ်း စည်းကမ်းများ");
   await expect(page.getByRole("heading", { name: "Rule And Regulations" })).toBeVisible();
   await expect(page.getByTestId("rule-item")).toHaveCount(6);
-  await page.screenshot({ path: "/tmp/shots/rules-page.png" });
+  await shot(page, "rules-page.png");
 });
 
 test("change password: local checks, a refusal, success, then the new password signs in", async ({
@@ -143,25 +144,25 @@ test("change password: local checks, a refusal, success, then the new password s
   await openHome(page, demoUser);
   await openFromMenu(page, "စကားဝှက် ပြောင်းရန်");
   await expect(page.getByRole("heading", { name: "စကားဝှက်ပြောင်းရန်" })).toBeVisible();
-  await page.screenshot({ path: "/tmp/shots/change-password.png" });
+  await shot(page, "change-password.png");
 
   await submitPasswords(page, "demo123", "NewPass12", "NewPass12");
   await expect(page.getByText("Password က အနည်းဆုံး ရှစ်လုံး ရှိရပါမည်။")).toBeVisible();
   await submitPasswords(page, demoUser.password, "NewPass12", "NewPass13");
   await expect(page.getByText("ကိုက်ညီမှု မရှိပါ။", { exact: false })).toBeVisible();
-  await page.screenshot({ path: "/tmp/shots/change-password-bar.png" });
+  await shot(page, "change-password-bar.png");
   await submitPasswords(page, demoUser.password, "newpass12", "newpass12");
   const ruleBar = page.getByRole("status").filter({ hasText: "စာလုံးအကြီး" });
   await expect(ruleBar).toBeVisible();
   // The rule text keeps its line break.
   expect(await ruleBar.innerText()).toMatch(/နှင့်\s*\nအနည်းဆုံး/);
-  await page.screenshot({ path: "/tmp/shots/change-password-rule-bar.png" });
+  await shot(page, "change-password-rule-bar.png");
 
   await submitPasswords(page, "wrong-old-1", "NewPass12", "NewPass12");
   const notice = page.getByRole("dialog", { name: "Notice!" });
   await expect(notice).toContainText("The old password is not correct.");
   await dialogSettled(page);
-  await page.screenshot({ path: "/tmp/shots/change-password-refused.png" });
+  await shot(page, "change-password-refused.png");
   await notice.getByRole("button", { name: "Close" }).click();
   await expect(notice).toHaveCount(0);
   await expect(page.getByLabel("Old Password")).toHaveValue("wrong-old-1");
@@ -175,11 +176,11 @@ test("change password: local checks, a refusal, success, then the new password s
   await answerNextCall(request, { method: "POST", path: changePath, delayMs: 1500 });
   await submitPasswords(page, demoUser.password, "NewPass12", "NewPass12");
   await expect(page.getByText("Please Wait.")).toBeVisible();
-  await page.screenshot({ path: "/tmp/shots/change-password-wait.png" });
+  await shot(page, "change-password-wait.png");
   const success = page.getByRole("dialog", { name: "Success!" });
   await expect(success).toContainText("Password Changed Successfully!");
   await dialogSettled(page);
-  await page.screenshot({ path: "/tmp/shots/change-password-success.png" });
+  await shot(page, "change-password-success.png");
   // The screen waits behind the dialog until "Close".
   const title = page.locator("h1", { hasText: "စကားဝှက်ပြောင်းရန်" });
   await expect(title).toBeAttached();
@@ -189,4 +190,35 @@ test("change password: local checks, a refusal, success, then the new password s
 
   // A fresh start: the new password signs in.
   await signInToRules(page, { name: demoUser.name, password: "NewPass12" });
+});
+
+test("five taps on Change Password send one request and show one dialog", async ({
+  page,
+  request,
+}) => {
+  const changes: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith(changePath)) changes.push(r.method());
+  });
+  await openHome(page, demoUser);
+  await openFromMenu(page, "စကားဝှက် ပြောင်းရန်");
+  await answerNextCall(request, { method: "POST", path: changePath, delayMs: 1500 });
+  await page.getByLabel("Old Password").fill(demoUser.password);
+  await page.getByLabel("New Password").fill("NewPass12");
+  await page.getByLabel("Confirm Password").fill("NewPass12");
+  const button = page.getByRole("button", { name: "Change Password" });
+  for (let tap = 0; tap < 5; tap += 1) await button.click();
+  await expect(page.getByRole("dialog", { name: "Success!" })).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await expect(page.getByRole("dialog")).toHaveCount(1);
+  expect(changes).toEqual(["POST"]);
+});
+
+test("the change-password title bar and its back arrow are white on green", async ({ page }) => {
+  await openHome(page, demoUser);
+  await openFromMenu(page, "စကားဝှက် ပြောင်းရန်");
+  const bar = page.locator("header", { hasText: "စကားဝှက်ပြောင်းရန်" });
+  await expect(bar).toHaveCSS("background-color", "rgb(76, 175, 80)");
+  await expect(bar.getByRole("heading")).toHaveCSS("color", "rgb(255, 255, 255)");
+  await expect(bar.getByRole("button", { name: "Back" })).toHaveCSS("color", "rgb(255, 255, 255)");
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { shot } from "./support/shots";
 import { closeAdvert, exitCode, grouped, signInToHome } from "./support/road";
 import {
   answerNextCall,
@@ -24,7 +25,7 @@ test("the home grid, balance, ticker and advert", async ({ page, request }) => {
 
   await signInToHome(page, demoUser);
   await expect(page.getByTestId("video-overlay")).toBeVisible();
-  await page.screenshot({ path: "/tmp/shots/home-advert.png" });
+  await shot(page, "home-advert.png");
   await closeAdvert(page);
 
   await expect(tiles(page)).toHaveCount(8);
@@ -33,7 +34,7 @@ test("the home grid, balance, ticker and advert", async ({ page, request }) => {
   await expect(page.getByTestId("balance-amount")).toHaveText(`${grouped(balance)}  Ks`);
   await expect(page.getByTestId("announcement-band")).toContainText(statement.slice(0, 12));
   await page.waitForTimeout(2500);
-  await page.screenshot({ path: "/tmp/shots/home-8-tiles.png" });
+  await shot(page, "home-8-tiles.png");
 
   // A tile whose screen is not part of the app yet leaves home as it is.
   await page.getByTestId("home-tile-1").click();
@@ -45,7 +46,7 @@ test("a user without 3D/4D sees seven tiles", async ({ page }) => {
   await closeAdvert(page);
   await expect(tiles(page)).toHaveCount(7);
   await expect(page.getByText("3D/4D")).toHaveCount(0);
-  await page.screenshot({ path: "/tmp/shots/home-7-tiles.png" });
+  await shot(page, "home-7-tiles.png");
 });
 
 test("the side menu shows the user and version and switches the language", async ({ page }) => {
@@ -58,7 +59,7 @@ test("the side menu shows the user and version and switches the language", async
   const flag = menu.getByTestId("menu-flag");
   await expect(flag).toHaveAttribute("src", /myn\.png$/);
   await page.waitForTimeout(500);
-  await page.screenshot({ path: "/tmp/shots/side-menu.png" });
+  await shot(page, "side-menu.png");
 
   await menu.getByText("ဘာသာ စကား").click();
   const dialog = page.getByRole("dialog", { name: "Choose Language" });
@@ -66,11 +67,11 @@ test("the side menu shows the user and version and switches the language", async
   await dialog.getByRole("radio", { name: "English" }).click();
   await expect(flag).toHaveAttribute("src", /eng\.png$/);
   await page.waitForTimeout(500);
-  await page.screenshot({ path: "/tmp/shots/language-dialog.png" });
+  await shot(page, "language-dialog.png");
   await dialog.getByRole("button", { name: "Close" }).click();
   await expect(dialog).toHaveCount(0);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: "/tmp/shots/side-menu-english.png" });
+  await shot(page, "side-menu-english.png");
 
   // The menu reads the stored choice each time it opens.
   await page.keyboard.press("Escape");
@@ -106,7 +107,7 @@ for (const remember of [true, false]) {
     const question = page.getByRole("dialog", { name: "Exit !" });
     await expect(question).toContainText("Do you want to exit ?");
     await page.waitForTimeout(400);
-    await page.screenshot({ path: "/tmp/shots/menu-exit-question.png" });
+    await shot(page, "menu-exit-question.png");
     await question.getByRole("button", { name: "Yes" }).click();
     await expect.poll(() => exitCode(page)).toBe(0);
 
@@ -132,7 +133,7 @@ test("the back button closes the menu first, then asks before leaving", async ({
   const question = page.getByRole("dialog", { name: "Exit !" });
   await expect(question).toBeVisible();
   await page.waitForTimeout(600);
-  await page.screenshot({ path: "/tmp/shots/home-exit-question.png" });
+  await shot(page, "home-exit-question.png");
   await question.getByRole("button", { name: "No" }).click();
   await expect(question).toHaveCount(0);
   expect(await exitCode(page)).toBeUndefined();
@@ -151,10 +152,10 @@ test("a failed user refresh offers a retry on home and in the menu", async ({ pa
   await page.getByRole("button", { name: "Open menu" }).click();
   await expect(page.getByTestId("account-drawer-header")).toContainText("Account not loaded");
   await page.waitForTimeout(500);
-  await page.screenshot({ path: "/tmp/shots/home-refresh-failed-menu.png" });
+  await shot(page, "home-refresh-failed-menu.png");
   await page.keyboard.press("Escape");
   await expect(page.getByTestId("account-drawer")).toHaveCount(0);
-  await page.screenshot({ path: "/tmp/shots/home-refresh-failed.png" });
+  await shot(page, "home-refresh-failed.png");
   await failed.getByRole("button", { name: "Try Again" }).click();
   await expect(tiles(page)).toHaveCount(8);
   await expect(page.getByTestId("balance-amount")).toHaveText(

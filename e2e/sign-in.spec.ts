@@ -1,4 +1,5 @@
 import { expect, test, type Locator } from "@playwright/test";
+import { shot } from "./support/shots";
 import { fillSignIn, openSignIn, signIn } from "./support/road";
 import { answerNextCall, demoUser, resetStandIn, standInUrl } from "./support/stand-in";
 
@@ -31,19 +32,19 @@ test("empty fields are refused on the screen and nothing is sent", async ({ page
     if (r.url().endsWith(loginPath)) logins.push(r.url());
   });
   await openSignIn(page);
-  await page.screenshot({ path: "/tmp/shots/sign-in.png" });
+  await shot(page, "sign-in.png");
   const login = page.getByRole("button", { name: "Login" });
   await login.click();
   await expect(page.getByText("Enter username")).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: "/tmp/shots/sign-in-empty.png" });
+  await shot(page, "sign-in-empty.png");
   await page.getByRole("textbox", { name: "Username" }).fill(demoUser.name);
   await login.click();
   await expect(page.getByText("Enter password")).toBeVisible();
   expect(logins).toEqual([]);
   await page.getByRole("checkbox", { name: "Remember me" }).check();
   await page.getByLabel("Password").focus();
-  await page.screenshot({ path: "/tmp/shots/sign-in-focused.png" });
+  await shot(page, "sign-in-focused.png");
 });
 
 test("the form has its panel, fields, button and spacing", async ({ page }) => {
@@ -194,7 +195,7 @@ test("a refused sign-in shows the service's message and keeps the fields", async
     bar.locator("xpath=ancestor::*[contains(@class,'MuiSnackbarContent-root')]"),
   ).toHaveCSS("background-color", "rgb(244, 67, 54)");
   await page.waitForTimeout(400);
-  await page.screenshot({ path: "/tmp/shots/sign-in-refused.png" });
+  await shot(page, "sign-in-refused.png");
   await expect(page.getByRole("textbox", { name: "Username" })).toHaveValue(demoUser.name);
   await expect(page.getByTestId("login-screen")).toBeVisible();
 });
@@ -224,7 +225,7 @@ test("a sign-in covers the screen while it runs, then reaches the rules page", a
     await cssOf(page.getByText("Please Wait."), ["color", "font-size", "font-weight"]),
   ).toEqual({ color: "rgb(255, 255, 255)", "font-size": "17px", "font-weight": "700" });
   await page.waitForTimeout(500);
-  await page.screenshot({ path: "/tmp/shots/sign-in-wait.png" });
+  await shot(page, "sign-in-wait.png");
   await expect(page.getByText("Rule and Regulations")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId("login-screen")).toHaveCount(0);
 });
@@ -235,4 +236,49 @@ test("the next start fills in the name and password of the last sign-in", async 
   await openSignIn(page);
   await expect(page.getByRole("textbox", { name: "Username" })).toHaveValue(demoUser.name);
   await expect(page.getByLabel("Password")).toHaveValue(demoUser.password);
+});
+
+test("five presses of Enter while a sign-in runs send one request", async ({ page, request }) => {
+  const logins: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith(loginPath)) logins.push(r.method());
+  });
+  await openSignIn(page);
+  await answerNextCall(request, { method: "POST", path: loginPath, delayMs: 1500 });
+  await fillSignIn(page, demoUser.name, demoUser.password);
+  const password = page.getByLabel("Password");
+  for (let press = 0; press < 5; press += 1) await password.press("Enter");
+  await expect(page.getByText("Rule and Regulations")).toBeVisible({ timeout: 15_000 });
+  expect(logins).toEqual(["POST"]);
+});
+
+test.describe("what a failed sign-in says", () => {
+  const cases = [
+    {
+      name: "an unreadable reply",
+      answer: { status: 502, bodyText: "<!DOCTYPE html><html>Bad Gateway</html>" },
+      text: "Something was wrong!",
+    },
+    {
+      name: "a token of the wrong type",
+      answer: { status: 200, body: { accessToken: 5 } },
+      text: "Something was wrong!",
+    },
+    {
+      name: "no reply within the time-out",
+      answer: { delayMs: 5000 },
+      text: "Check your internet connection!",
+    },
+  ];
+  for (const { name, answer, text } of cases) {
+    test(`${name}: "${text}"`, async ({ page, request }) => {
+      await openSignIn(page, "?e2e-service-timeout-ms=1500");
+      await answerNextCall(request, { method: "POST", path: loginPath, ...answer });
+      await fillSignIn(page, demoUser.name, demoUser.password);
+      await page.getByRole("button", { name: "Login" }).click();
+      await expect(page.getByRole("status")).toHaveText(text, { timeout: 10_000 });
+      await expect(page.getByText("Please Wait.")).toHaveCount(0);
+      await expect(page.getByTestId("login-screen")).toBeVisible();
+    });
+  }
 });

@@ -17,6 +17,8 @@ describe("the lint rule against credentials in log lines", () => {
     "declare const user: { password: string }; console.log(user.password);",
     "declare const s: { apiSecret: string }; console.debug({ apiSecret: s.apiSecret });",
     "declare const fcmToken: string; console.info(`saved ${fcmToken}`);",
+    "declare const devLog: (line: string) => void; declare const token: string; devLog(`Token :: ${token}`);",
+    "declare const self: { debug(line: string): void; password: string }; self.debug(self.password);",
   ])("refuses %s", async (code) => {
     const messages = await secretMessages(code);
     expect(messages.length).toBeGreaterThan(0);
@@ -26,6 +28,7 @@ describe("the lint rule against credentials in log lines", () => {
   it.each([
     'declare const body: string; console.debug("Bet :: " + body);',
     'console.debug("TokenFcm Saved Success :::: ");',
+    "declare const devLog: (line: string) => void; declare const body: string; devLog(`Bet :: ${body}`);",
   ])("allows %s", async (code) => {
     expect(await secretMessages(code)).toEqual([]);
   });

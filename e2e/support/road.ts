@@ -5,9 +5,12 @@ interface Account {
   readonly password: string;
 }
 
-/** Opens the app and waits for the sign-in form behind the version gate. */
-export async function openSignIn(page: Page): Promise<void> {
-  await page.goto("/");
+/**
+ * Opens the app and waits for the sign-in form behind the version gate; `query` sets the
+ * end-to-end switches ("?e2e-service-timeout-ms=1500").
+ */
+export async function openSignIn(page: Page, query = ""): Promise<void> {
+  await page.goto(`/${query}`);
   await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
 }
 
@@ -20,9 +23,9 @@ export async function fillSignIn(page: Page, user: string, password: string): Pr
 export async function signIn(
   page: Page,
   user: Account,
-  options: { remember?: boolean } = {},
+  options: { remember?: boolean; query?: string } = {},
 ): Promise<void> {
-  await openSignIn(page);
+  await openSignIn(page, options.query);
   await fillSignIn(page, user.name, user.password);
   if (options.remember) await page.getByRole("checkbox", { name: "Remember me" }).check();
   await page.getByRole("button", { name: "Login" }).click();

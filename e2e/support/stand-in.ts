@@ -19,6 +19,8 @@ export async function answerNextCall(
     path: string;
     status?: number;
     body?: unknown;
+    /** The body as raw text, for replies that are not JSON. */
+    bodyText?: string;
     delayMs?: number;
     drop?: boolean;
   },

@@ -22,7 +22,16 @@ export interface AndroidApp {
   stop(): Promise<void>;
 }
 
-export async function startAndroidApp(port: number): Promise<AndroidApp> {
+/**
+ * The Android build's preview port: E2E_ANDROID_PORT, else 100 above the run's app port, so that
+ * two runs on one machine never share it.
+ */
+export const androidPreviewPort = Number(
+  process.env.E2E_ANDROID_PORT ?? Number(process.env.E2E_APP_PORT ?? 5174) + 100,
+);
+
+/** Builds and serves the Android app; a preview that never answers is stopped before the throw. */
+export async function startAndroidApp(port: number = androidPreviewPort): Promise<AndroidApp> {
   const outDir = `/tmp/talben-e2e-android-${port}`;
   const env = { ...process.env, VITE_PLATFORM: "android", VITE_SERVICE_BASE_URL: standInUrl };
   execFileSync("npx", ["vite", "build", "--mode", "e2e", "--outDir", outDir, "--emptyOutDir"], {
@@ -35,22 +44,26 @@ export async function startAndroidApp(port: number): Promise<AndroidApp> {
     { env, stdio: "ignore", detached: true },
   );
   const url = `http://127.0.0.1:${port}`;
-  await expect
-    .poll(
-      () =>
-        fetch(url).then(
-          (r) => r.ok,
-          () => false,
-        ),
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-  return {
-    url,
-    stop: async () => {
-      if (preview.pid) process.kill(-preview.pid, "SIGTERM");
-    },
+  const stop = async () => {
+    // The whole process group: npx and the preview server under it.
+    if (preview.pid && preview.exitCode === null) process.kill(-preview.pid, "SIGTERM");
   };
+  try {
+    await expect
+      .poll(
+        () =>
+          fetch(url).then(
+            (r) => r.ok,
+            () => false,
+          ),
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { url, stop };
 }
 
 /** Serves an installation package slowly, in chunks, so that its progress can be watched. */
