@@ -16,6 +16,7 @@ import {
 } from "./json";
 import type { BetType } from "./model";
 import { fillCurrentCollection } from "./football-fill";
+import { drawFourD, drawThreeD, fourDTable } from "./lottery-draws";
 import { readPushRequest } from "./push-request";
 import { registerMoneyRequestControl } from "./routes/wallet";
 import { userSummaryView } from "./views/account";
@@ -278,5 +279,32 @@ export function registerControlRoutes(
       service.store.now().getTime() + intField(body, "closeInSeconds") * 1000,
     );
     return reply(c, 200, { id: draw.id, closedTime: draw.closedTime.toISOString() });
+  });
+
+  // Draws the current 3D or 4D draw: its result, its bets settled, the next draw open.
+  app.post("/control/draw/result", async (c) => {
+    const body = await readJsonObject(c);
+    const nextIn =
+      body["nextCloseInSeconds"] === undefined ? undefined : intField(body, "nextCloseInSeconds");
+    if (body["kind"] === "3D") {
+      return reply(c, 200, { ...drawThreeD(service.store, textField(body, "winNumber"), nextIn) });
+    }
+    if (body["kind"] !== "4D") return fail(400, '"kind" is 3D or 4D.');
+    const list = (key: string): string[] | undefined => {
+      const value = body[key];
+      if (value === undefined) return undefined;
+      if (!Array.isArray(value) || !value.every((n) => typeof n === "string")) {
+        return fail(400, `"${key}" must be a list of texts.`);
+      }
+      return value;
+    };
+    const table = fourDTable({
+      first: body["first"] as string | undefined,
+      second: body["second"] as string | undefined,
+      third: body["third"] as string | undefined,
+      starters: list("starters"),
+      consolations: list("consolations"),
+    });
+    return reply(c, 200, { ...drawFourD(service.store, table, nextIn) });
   });
 }

@@ -1,4 +1,5 @@
 import type { Context } from "hono";
+import { isLosslessNumber, parse as parseLossless } from "lossless-json";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 
 /** A decimal field: written with a fraction part even when whole (1000 -> 1000.0). */
@@ -106,9 +107,39 @@ export async function readJsonObject(c: Context): Promise<Record<string, unknown
   return parsed;
 }
 
+/** Members that `readExactJsonObject` found written with a fraction part or an exponent. */
+const writtenAsFraction = new WeakMap<object, Set<string>>();
+
+/**
+ * Reads the request body as a JSON object like `readJsonObject`, remembering how each number was
+ * written, so that `intField` refuses 100.0 or 1e2 where a whole number is due.
+ */
+export async function readExactJsonObject(c: Context): Promise<Record<string, unknown>> {
+  let parsed: unknown;
+  try {
+    parsed = parseLossless(await c.req.text(), function (this: object, key, value) {
+      if (!isLosslessNumber(value)) return value;
+      if (/[.eE]/.test(value.value)) {
+        const keys = writtenAsFraction.get(this) ?? new Set<string>();
+        keys.add(key);
+        writtenAsFraction.set(this, keys);
+      }
+      return Number(value.value);
+    });
+  } catch {
+    return fail(400, "Malformed JSON request.");
+  }
+  if (!isObject(parsed)) return fail(400, "The request body must be a JSON object.");
+  return parsed;
+}
+
 export function intField(body: Record<string, unknown>, key: string): number {
   const value = body[key];
-  if (typeof value !== "number" || !Number.isSafeInteger(value)) {
+  if (
+    typeof value !== "number" ||
+    !Number.isSafeInteger(value) ||
+    writtenAsFraction.get(body)?.has(key)
+  ) {
     return fail(400, `"${key}" must be a whole number.`);
   }
   return value;

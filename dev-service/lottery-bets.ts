@@ -102,6 +102,8 @@ export function placeLotteryBet(
     const numberId = intField(sent, shape.idKey);
     const digits = textField(sent, "number");
     const amount = intField(sent, "amount");
+    // The client sends each 3D line's win percent as a whole number.
+    if (kind === "THREED") intField(sent, "winPercent");
     const number = store.numbers.get(numberId);
     if (!number || number.drawId !== draw.id || number.number !== digits) {
       return fail(400, `Number ${digits} is not in this draw.`);
@@ -115,4 +117,38 @@ export function placeLotteryBet(
   const total = lines.reduce((sum, line) => sum + line.amount, 0);
   if (user.balance < total) return fail(400, "Insufficient balance.");
   return recordLotteryBet(store, user, kind, draw.id, lines, now);
+}
+
+/** What a 4D number pays per kyat on a drawn table: its best prize, or 0. */
+export function fourDPrizeMultiplier(
+  table: {
+    first: string;
+    second: string;
+    third: string;
+    starters: string[];
+    consolations: string[];
+  },
+  prizes: { first: number; second: number; third: number; starter: number; consolation: number },
+): (number: LotteryNumber) => number {
+  return (n) => {
+    if (n.number === table.first) return prizes.first;
+    if (n.number === table.second) return prizes.second;
+    if (n.number === table.third) return prizes.third;
+    if (table.starters.includes(n.number)) return prizes.starter;
+    return table.consolations.includes(n.number) ? prizes.consolation : 0;
+  };
+}
+
+/** Settles every pending bet on a draw; yields how many were settled. */
+export function settleDraw(
+  store: Store,
+  drawId: number,
+  multiplier: (number: LotteryNumber) => number,
+  time: Date,
+): number {
+  const pending = store.bets.filter(
+    (bet): bet is LotteryBet => bet.kind !== "FOOTBALL" && bet.drawId === drawId && !bet.settlement,
+  );
+  for (const bet of pending) settleLotteryBet(store, bet, multiplier, time);
+  return pending.length;
 }

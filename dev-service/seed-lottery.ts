@@ -1,7 +1,7 @@
 import { localDay, localTimeDaysAgo, MINUTE } from "./dates";
 import { fourD, pastFourD, pastThreeD, threeD, twoD } from "./fixtures/lottery";
 import type { Draw, LotteryNumber, PrizeNumber } from "./model";
-import { DRAW_IDS } from "./seed-ids";
+import { DRAW_IDS, PAST_DRAW_IDS } from "./seed-ids";
 import type { Store } from "./store";
 
 /** Id of a lottery number: its draw's id, then the digits. */
@@ -62,32 +62,28 @@ export function pastThreeDClose(store: Store, daysAgo: number): Date {
 export const pastFourDClose = (store: Store, daysAgo: number): Date =>
   localTimeDaysAgo(store.startedAt, daysAgo, 17, 0);
 
+/** A 3D draw with every number, the hot and closed ones marked. */
+export function makeThreeDDraw(store: Store, id: number, closedTime: Date): Draw {
+  return makeDraw(store, id, `3D-${compactDay(closedTime)}`, closedTime, 3, (digits) => {
+    const kind = status(digits, threeD.hot, threeD.closed);
+    return { status: kind, winPercent: kind === 2 ? threeD.hotWinPercent : threeD.winPercent };
+  });
+}
+
+/** A 4D draw with every number, the hot and closed ones marked. */
+export function makeFourDDraw(store: Store, id: number, closedTime: Date): Draw {
+  return makeDraw(store, id, `4D-${compactDay(closedTime)}`, closedTime, 4, (digits) => ({
+    status: status(digits, fourD.hot, fourD.closed),
+    winPercent: 0,
+  }));
+}
+
 export function seedLottery(store: Store): void {
   const start = store.startedAt.getTime();
   const threeDClose = new Date(start + threeD.closesInMinutes * MINUTE);
-  store.threeD = makeDraw(
-    store,
-    DRAW_IDS.threeD,
-    `3D-${compactDay(threeDClose)}`,
-    threeDClose,
-    3,
-    (digits) => {
-      const kind = status(digits, threeD.hot, threeD.closed);
-      return { status: kind, winPercent: kind === 2 ? threeD.hotWinPercent : threeD.winPercent };
-    },
-  );
+  store.threeD = makeThreeDDraw(store, DRAW_IDS.threeD, threeDClose);
   const fourDClose = new Date(start + fourD.closesInMinutes * MINUTE);
-  store.fourD = makeDraw(
-    store,
-    DRAW_IDS.fourD,
-    `4D-${compactDay(fourDClose)}`,
-    fourDClose,
-    4,
-    (digits) => ({
-      status: status(digits, fourD.hot, fourD.closed),
-      winPercent: 0,
-    }),
-  );
+  store.fourD = makeFourDDraw(store, DRAW_IDS.fourD, fourDClose);
   const twoDClose = new Date(start + twoD.closesInMinutes * MINUTE);
   const twoDDraw = makeDraw(
     store,
@@ -103,14 +99,16 @@ export function seedLottery(store: Store): void {
   store.twoD = { ...twoDDraw, period: twoD.period };
 
   store.threeDResults.push({ winNumber: null, time: threeDClose });
-  for (const past of pastThreeD) {
+  pastThreeD.forEach((past, index) => {
     const time = pastThreeDClose(store, past.daysAgo);
     store.threeDResults.push({ winNumber: past.winNumber, time });
-  }
+    store.drawDays.set(PAST_DRAW_IDS.threeD + index, localDay(time));
+  });
   let prizeId = 600001;
   const prize = (number: string): PrizeNumber => ({ id: prizeId++, number });
   pastFourD.forEach((table, index) => {
     const time = pastFourDClose(store, table.daysAgo);
+    store.drawDays.set(PAST_DRAW_IDS.fourD + index, localDay(time));
     store.fourDResults.push({
       id: 5001 + index,
       time,

@@ -63,6 +63,8 @@ export class Store {
   threeD: Draw | null = null;
   fourD: Draw | null = null;
   twoD: TwoDDraw | null = null;
+  /** The local day ("yyyy-MM-dd") each drawn lottery draw was drawn on, by draw id. */
+  readonly drawDays = new Map<number, string>();
   readonly threeDResults: ThreeDResult[] = [];
   readonly fourDResults: FourDResult[] = [];
   version: AppVersion = { id: 1, version: "1.0.0" };

@@ -2,7 +2,7 @@ import type { Hono } from "hono";
 import type { AppEnv, Service } from "../app-env";
 import { requireUser } from "../auth";
 import { localDay } from "../dates";
-import { fail, readJsonObject, reply } from "../json";
+import { fail, readExactJsonObject, reply } from "../json";
 import { placeLotteryBet } from "../lottery-bets";
 import type { LotteryBet } from "../model";
 import { publishBalance } from "../notify";
@@ -45,7 +45,7 @@ export function registerLotteryRoutes(app: Hono<AppEnv>, service: Service): void
   ] as const) {
     app.post(path, auth, async (c) => {
       const user = c.get("user");
-      const bet = placeLotteryBet(service.store, user, kind, await readJsonObject(c));
+      const bet = placeLotteryBet(service.store, user, kind, await readExactJsonObject(c));
       publishBalance(service, user);
       return reply(c, 200, lotteryBetView(service.store, bet));
     });
@@ -62,8 +62,9 @@ export function registerLotteryRoutes(app: Hono<AppEnv>, service: Service): void
 
   app.get("/api/twoDBets/history/*", auth, (c) => {
     const { from, to } = dayRange(c, "/api/twoDBets/history/");
+    // A drawn bet is filed under the day its draw was drawn, not the day it was placed.
     const drawn = lotteryBets(c.get("user").id).filter((bet) => {
-      const day = localDay(bet.time);
+      const day = service.store.drawDays.get(bet.drawId) ?? localDay(bet.time);
       return bet.settlement !== undefined && day >= from && day <= to;
     });
     return reply(
