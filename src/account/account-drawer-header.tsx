@@ -4,6 +4,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import PersonIcon from "@mui/icons-material/Person";
 import type { UserSummary } from "../models";
+import { appColors } from "../ui";
 
 export const headerLoadFailedText = "Account not loaded";
 export const headerRetryLabel = "Try Again";
@@ -22,7 +23,7 @@ export function AccountDrawerHeader({ user, isLoading, onRetry }: AccountDrawerH
       sx={{
         height: 118,
         flexShrink: 0,
-        bgcolor: "#121212",
+        bgcolor: appColors.drawerDark,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -36,34 +37,39 @@ export function AccountDrawerHeader({ user, isLoading, onRetry }: AccountDrawerH
             alignItems: "center",
             gap: "8px",
             maxWidth: "100%",
-            border: "1px solid #fff",
+            border: `1px solid ${appColors.white}`,
             borderRadius: "10px",
             px: "14px",
             py: "8px",
-            color: "#fff",
+            color: appColors.white,
           }}
         >
-          <PersonIcon sx={{ color: "#fff" }} />
+          <PersonIcon sx={{ color: appColors.white }} />
           <Typography
             data-testid="menu-user-name"
-            sx={{ color: "#fff", fontSize: 16, overflow: "hidden", textOverflow: "ellipsis" }}
+            sx={{
+              color: appColors.white,
+              fontSize: 16,
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+            }}
             noWrap
           >
             {user.username ?? ""}
           </Typography>
         </Box>
       ) : isLoading ? (
-        <CircularProgress size={28} sx={{ color: "#fff" }} aria-label="Loading" />
+        <CircularProgress size={28} sx={{ color: appColors.white }} aria-label="Loading" />
       ) : (
         <Box sx={{ textAlign: "center" }} role="alert">
-          <Typography sx={{ color: "#fff", fontSize: 14, mb: "6px" }}>
+          <Typography sx={{ color: appColors.white, fontSize: 14, mb: "6px" }}>
             {headerLoadFailedText}
           </Typography>
           <Button
             size="small"
             variant="outlined"
             onClick={onRetry}
-            sx={{ color: "#fff", borderColor: "#fff" }}
+            sx={{ color: appColors.white, borderColor: appColors.white }}
           >
             {headerRetryLabel}
           </Button>

@@ -7,7 +7,7 @@ import LockIcon from "@mui/icons-material/Lock";
 import ReceiptLongIcon from "@mui/icons-material/ReceiptLong";
 import { useNavigator, useNotifier, describeError, devLog } from "../core";
 import { useAppServices, UserNotifier } from "../session";
-import { MenuRow, playClickSafely, type PlayClickSound } from "../ui";
+import { MenuRow, playClickSafely, type PlayClickSound, appColors } from "../ui";
 import { exitFromMenu, saveMenuLanguage, showMenuLanguageDialog } from "./account-drawer-actions";
 import { AccountDrawerHeader } from "./account-drawer-header";
 import { AccountLanguageRow } from "./account-language-row";
@@ -79,7 +79,7 @@ export function AccountDrawer({ playClickSound }: AccountDrawerProps) {
   return (
     <Box
       data-testid="account-drawer"
-      sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#fff" }}
+      sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: appColors.white }}
     >
       <AccountDrawerHeader
         user={userNotifier.user}
@@ -98,7 +98,7 @@ export function AccountDrawer({ playClickSound }: AccountDrawerProps) {
       <Typography data-testid="menu-version" sx={{ fontSize: 10, px: "16px", py: "6px" }}>
         {`Version ${version}`}
       </Typography>
-      <Divider sx={{ borderColor: "#bdbdbd" }} />
+      <Divider sx={{ borderColor: appColors.divider }} />
       <MenuRow onTap={exit} label={exitRowLabel} icon={ExitToAppIcon} centred />
     </Box>
   );

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import LanguageIcon from "@mui/icons-material/Language";
+import { assetUrl } from "../core";
 import { MenuRow } from "../ui";
 
 export const languageRowLabel = "ဘာသာ စကား";
@@ -24,7 +25,7 @@ export function AccountLanguageRow({ isBurmese, onTap }: AccountLanguageRowProps
         <Box
           component="img"
           data-testid="menu-flag"
-          src={`${import.meta.env.BASE_URL}${flag}`}
+          src={assetUrl(flag)}
           alt={isBurmese ? "Myanmar" : "English"}
           sx={{ width: 25, height: 15, objectFit: "fill" }}
         />

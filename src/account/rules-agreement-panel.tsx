@@ -3,6 +3,7 @@ import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import { green, red } from "@mui/material/colors";
 import { useAppServices } from "../session";
+import { appColors } from "../ui";
 
 export const agreementText = "စည်းကမ်းချက်များကို သေချာစွာ ဖတ်ရှုပြီး သဘောတူပါသည်။";
 export const disagreeLabel = "သဘောမတူပါ";
@@ -51,7 +52,7 @@ function AnswerButton({ label, colour, disabled, onClick }: AnswerButtonProps) {
       sx={{
         fontFamily: "padauk",
         fontSize: 14,
-        color: "#fff",
+        color: appColors.white,
         bgcolor: colour[500],
         "&:hover": { bgcolor: colour[700] },
       }}

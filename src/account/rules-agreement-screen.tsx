@@ -8,13 +8,14 @@ import type { Rule } from "../models";
 import { UserNotifier } from "../session";
 import { RulesAgreementPanel } from "./rules-agreement-panel";
 import { buildRuleItem } from "./rules-item";
+import { appColors } from "../ui";
 
 export const rulesHeading = "Rule and Regulations";
 export const rulesUnavailableText =
   "The rules could not be loaded. Check your connection and retry.";
 export const retryLabel = "Retry";
 
-const darkNavy = "#0B1F4B";
+const darkNavy = appColors.darkNavy;
 
 export interface RulesAgreementScreenProps {
   /** Called when the user agrees to the rules. */
@@ -37,7 +38,7 @@ export function RulesAgreementScreen({ onAgreed }: RulesAgreementScreenProps) {
         boxSizing: "border-box",
         display: "flex",
         flexDirection: "column",
-        bgcolor: "#fff",
+        bgcolor: appColors.white,
         pt: "env(safe-area-inset-top)",
         pb: "env(safe-area-inset-bottom)",
         pl: "env(safe-area-inset-left)",
@@ -69,7 +70,7 @@ export function RulesAgreementScreen({ onAgreed }: RulesAgreementScreenProps) {
 function RulesUnavailable({ onRetry }: { onRetry: () => void }) {
   return (
     <Box role="alert" sx={{ textAlign: "center", px: "24px" }}>
-      <Typography sx={{ fontSize: 14, color: "#444", mb: "12px" }}>
+      <Typography sx={{ fontSize: 14, color: appColors.mutedText, mb: "12px" }}>
         {rulesUnavailableText}
       </Typography>
       <Button variant="outlined" onClick={onRetry}>

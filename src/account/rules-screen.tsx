@@ -7,6 +7,7 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { useRoute } from "../core";
 import type { Rule } from "../models";
 import { buildRuleItem } from "./rules-item";
+import { appColors } from "../ui";
 
 export interface RulesScreenProps {
   /** The rules as they were when the page was opened. */
@@ -17,7 +18,9 @@ export interface RulesScreenProps {
 export function RulesScreen({ rules }: RulesScreenProps) {
   const route = useRoute();
   return (
-    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
+    <Box
+      sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: appColors.white }}
+    >
       <AppBar position="static">
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => route.close()}>
@@ -25,7 +28,13 @@ export function RulesScreen({ rules }: RulesScreenProps) {
           </IconButton>
           <Typography
             component="h1"
-            sx={{ flex: 1, textAlign: "center", fontWeight: 700, fontSize: 20, color: "#fff" }}
+            sx={{
+              flex: 1,
+              textAlign: "center",
+              fontWeight: 700,
+              fontSize: 20,
+              color: appColors.white,
+            }}
           >
             Rule And Regulations
           </Typography>

@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import RefreshIcon from "@mui/icons-material/Refresh";
+import { appColors } from "../ui";
 
 export const userLoadFailedText = "Your account could not be loaded.";
 export const tryAgainLabel = "Try Again";
@@ -21,7 +22,7 @@ export function HomeLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
         textAlign: "center",
       }}
     >
-      <Typography sx={{ color: "#fff", fontSize: 18, fontWeight: 300 }}>
+      <Typography sx={{ color: appColors.white, fontSize: 18, fontWeight: 300 }}>
         {userLoadFailedText}
       </Typography>
       <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry}>

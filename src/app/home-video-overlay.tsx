@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import CloseIcon from "@mui/icons-material/Close";
 import type { VideoController, VideoPlatform } from "../platform";
+import { appColors } from "../ui";
 
 export interface HomeVideoOverlayProps {
   readonly controller: VideoController;
@@ -19,17 +20,17 @@ export function HomeVideoOverlay({ controller, video, onClose }: HomeVideoOverla
         position: "absolute",
         inset: 0,
         zIndex: 10,
-        bgcolor: "rgba(0, 0, 0, 0.7)",
+        bgcolor: appColors.videoShade,
         display: "flex",
         flexDirection: "column",
         justifyContent: "center",
         alignItems: "flex-end",
       }}
     >
-      <IconButton aria-label="Close video" onClick={onClose} sx={{ color: "#fff" }}>
+      <IconButton aria-label="Close video" onClick={onClose} sx={{ color: appColors.white }}>
         <CloseIcon sx={{ fontSize: 28 }} />
       </IconButton>
-      <Box sx={{ width: "100%", aspectRatio: "16 / 9", bgcolor: "#000" }}>
+      <Box sx={{ width: "100%", aspectRatio: "16 / 9", bgcolor: appColors.black }}>
         <VideoView controller={controller} />
       </Box>
     </Box>

@@ -28,3 +28,4 @@ export {
   renderFaultTexts,
   type RenderFaultBoundaryProps,
 } from "./render-fault-boundary";
+export { assetUrl } from "./asset-url";

@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import { appColors } from "./theme";
 
 export const productName = "Talben";
 
@@ -14,18 +15,18 @@ export function AppLogoText({ size = 30 }: { size?: number }) {
       <Box
         component="span"
         sx={{
-          bgcolor: "#08C114",
+          bgcolor: appColors.brandGreen,
           borderRadius: "5px",
           pl: "5px",
           pr: "10px",
-          color: "#FFFFFF",
+          color: appColors.white,
           fontStyle: "italic",
           fontWeight: 900,
         }}
       >
         {productName.slice(0, 3)}
       </Box>
-      <Box component="span" sx={{ color: "#000000", fontWeight: 200 }}>
+      <Box component="span" sx={{ color: appColors.black, fontWeight: 200 }}>
         {productName.slice(3)}
       </Box>
     </Box>

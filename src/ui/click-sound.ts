@@ -1,8 +1,8 @@
 import type { SoundPlayer } from "../platform";
-import { describeError, devLog } from "../core";
+import { assetUrl, describeError, devLog } from "../core";
 
 /** Where the click lives among the app's assets. */
-export const clickSoundUrl = `${import.meta.env.BASE_URL}assets/clickk.mp3`;
+export const clickSoundUrl = assetUrl("assets/clickk.mp3");
 
 /** Plays the click; completes once it has started. Never fails. */
 export type PlayClickSound = () => Promise<void>;

@@ -6,6 +6,7 @@ import { green } from "@mui/material/colors";
 import CheckIcon from "@mui/icons-material/Check";
 import { useRoute } from "../core";
 import { NoticeDialog } from "./notice-dialog";
+import { appColors } from "./theme";
 
 export const messageFallback = "Something was wrong!";
 
@@ -45,7 +46,7 @@ function SuccessCard({ message }: { message: string }) {
           mt: "8px",
           fontSize: 12,
           fontWeight: 600,
-          color: "#000",
+          color: appColors.black,
           textAlign: "center",
           whiteSpace: "pre-wrap",
           overflowY: "auto",

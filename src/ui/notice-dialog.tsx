@@ -4,6 +4,7 @@ import DialogTitle from "@mui/material/DialogTitle";
 import Typography from "@mui/material/Typography";
 import { red } from "@mui/material/colors";
 import { useRoute } from "../core";
+import { appColors } from "./theme";
 
 export interface NoticeDialogProps {
   readonly message: string;
@@ -18,7 +19,7 @@ export function NoticeDialog({ message }: NoticeDialogProps) {
         Notice!
       </DialogTitle>
       <Typography
-        sx={{ fontFamily: "padauk", fontSize: 12, color: "#000", whiteSpace: "pre-wrap" }}
+        sx={{ fontFamily: "padauk", fontSize: 12, color: appColors.black, whiteSpace: "pre-wrap" }}
       >
         {message}
       </Typography>

@@ -45,6 +45,10 @@ export const appColors = {
   promptGrey: "#607D8B",
   /** The update page's failure line. */
   failureRose: "#FFB4A9",
+  /** The side menu's header. */
+  drawerDark: "#121212",
+  /** Behind the home screen's advertisement video. */
+  videoShade: "rgba(0, 0, 0, 0.7)",
   faintWhite: "rgba(255, 255, 255, 0.2)",
   softWhite: "rgba(255, 255, 255, 0.75)",
 } as const;

@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import { FullScreenCentre } from "./full-screen-centre";
+import { appColors } from "../ui";
 
 export const permissionPromptText = "Please grant accessing storage permission to continue..";
 
@@ -9,14 +10,21 @@ export const permissionPromptText = "Please grant accessing storage permission t
 export function PermissionPrompt({ onRetry }: { readonly onRetry: () => void }) {
   return (
     <FullScreenCentre>
-      <Typography sx={{ px: "24px", color: "#607D8B", fontSize: 18, textAlign: "center" }}>
+      <Typography
+        sx={{ px: "24px", color: appColors.promptGrey, fontSize: 18, textAlign: "center" }}
+      >
         {permissionPromptText}
       </Typography>
       <Box sx={{ height: 32 }} />
       <Button
         variant="text"
         onClick={onRetry}
-        sx={{ color: "#2196F3", fontSize: 20, fontWeight: "bold", textTransform: "none" }}
+        sx={{
+          color: appColors.promptBlue,
+          fontSize: 20,
+          fontWeight: "bold",
+          textTransform: "none",
+        }}
       >
         Retry
       </Button>

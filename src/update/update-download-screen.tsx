@@ -4,7 +4,7 @@ import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { useAppServices } from "../session";
-import { brandedBackgroundUrl } from "../ui";
+import { brandedBackgroundUrl, appColors } from "../ui";
 import { FullScreenCentre } from "./full-screen-centre";
 import { PermissionPrompt } from "./permission-prompt";
 import { UpdateDownloadController } from "./update-download-controller";
@@ -29,7 +29,7 @@ function Backdrop({ children }: { readonly children: ReactNode }) {
         backgroundImage: `url(${brandedBackgroundUrl})`,
         backgroundSize: "cover",
         backgroundPosition: "center",
-        bgcolor: "#08240f",
+        bgcolor: appColors.backdropGreen,
       }}
     >
       {children}
@@ -40,7 +40,7 @@ function Backdrop({ children }: { readonly children: ReactNode }) {
 function WrongNotice({ onRetry }: { readonly onRetry?: () => void }) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <Typography sx={{ color: "#FFFFFF", fontSize: 18, textAlign: "center" }}>
+      <Typography sx={{ color: appColors.white, fontSize: 18, textAlign: "center" }}>
         {somethingWrongText}
       </Typography>
       {onRetry && (
@@ -48,7 +48,7 @@ function WrongNotice({ onRetry }: { readonly onRetry?: () => void }) {
           onClick={onRetry}
           sx={{
             mt: "16px",
-            color: "#FFFFFF",
+            color: appColors.white,
             fontSize: 16,
             fontWeight: "bold",
             textTransform: "none",

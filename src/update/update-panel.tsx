@@ -4,6 +4,7 @@ import LinearProgress from "@mui/material/LinearProgress";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import type { DownloadTaskInfo } from "./download-task-info";
+import { appColors } from "../ui";
 
 export interface UpdatePanelProps {
   readonly task: DownloadTaskInfo;
@@ -17,8 +18,8 @@ export interface UpdatePanelProps {
   readonly onInstall: () => void;
 }
 
-const green = "#08C114";
-const warningPink = "#FFB4A9";
+const green = appColors.brandGreen;
+const warningPink = appColors.failureRose;
 
 function ActionButton(props: {
   readonly label: string;
@@ -38,8 +39,12 @@ function ActionButton(props: {
         fontSize: 14,
         textTransform: "none",
         ...(props.quiet
-          ? { color: "#FFFFFF" }
-          : { bgcolor: green, color: "#FFFFFF", "&:hover": { bgcolor: "#06A010" } }),
+          ? { color: appColors.white }
+          : {
+              bgcolor: green,
+              color: appColors.white,
+              "&:hover": { bgcolor: appColors.brandGreenDark },
+            }),
       }}
     >
       {props.label}
@@ -57,11 +62,11 @@ function Progress({ progress }: { readonly progress: number }) {
         sx={{
           height: 8,
           borderRadius: 4,
-          bgcolor: "rgba(255, 255, 255, 0.2)",
+          bgcolor: appColors.faintWhite,
           "& .MuiLinearProgress-bar": { bgcolor: green, borderRadius: 4 },
         }}
       />
-      <Typography sx={{ mt: "8px", color: "#FFFFFF", fontSize: 14, textAlign: "center" }}>
+      <Typography sx={{ mt: "8px", color: appColors.white, fontSize: 14, textAlign: "center" }}>
         {progress > 0 ? `Downloading ${progress}%` : "Downloading…"}
       </Typography>
     </Box>
@@ -93,7 +98,7 @@ function TaskActions(props: UpdatePanelProps): ReactNode {
   switch (task.status) {
     case "complete":
       return (
-        <TaskOutcome text="Download complete" colour="#FFFFFF">
+        <TaskOutcome text="Download complete" colour={appColors.white}>
           <ActionButton label="Install" onClick={props.onInstall} disabled={busy} />
         </TaskOutcome>
       );
@@ -124,7 +129,7 @@ export function UpdatePanel(props: UpdatePanelProps) {
         pt: "30px",
         px: "20px",
         pb: "20px",
-        bgcolor: "rgba(0, 0, 0, 0.4)",
+        bgcolor: appColors.panelShade,
         borderRadius: "4px",
         display: "flex",
         flexDirection: "column",
@@ -134,11 +139,11 @@ export function UpdatePanel(props: UpdatePanelProps) {
     >
       <Typography
         component="h1"
-        sx={{ color: "#FFFFFF", fontSize: 20, fontWeight: 700, textAlign: "center" }}
+        sx={{ color: appColors.white, fontSize: 20, fontWeight: 700, textAlign: "center" }}
       >
         New Update Available
       </Typography>
-      <Typography sx={{ color: "rgba(255, 255, 255, 0.75)", fontSize: 14, textAlign: "center" }}>
+      <Typography sx={{ color: appColors.softWhite, fontSize: 14, textAlign: "center" }}>
         Installed {props.installedVersion} · Latest {props.latestVersion ?? "?"}
       </Typography>
       <Box sx={{ height: 10 }} />

@@ -1,3 +1,5 @@
+import { assetUrl } from "../../core";
+
 /** One notification handed to the browser's Notification API. */
 export interface SystemNotification {
   readonly title: string;
@@ -15,7 +17,7 @@ export type NotificationPresenter = (notification: SystemNotification) => boolea
 
 /** The address of a small icon by its resource name. */
 export function smallIconUrl(name: string): string {
-  return `${import.meta.env.BASE_URL}images/${encodeURIComponent(name)}.png`;
+  return assetUrl(`images/${encodeURIComponent(name)}.png`);
 }
 
 export const presentSystemNotification: NotificationPresenter = (notification) => {
