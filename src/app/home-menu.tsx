@@ -1,9 +1,10 @@
 import type { Navigator } from "../core";
 import { GoalResultsScreen } from "../football";
 import type { UserSummary } from "../models";
-import { BetHistoryScreen, PendingBetsScreen, StatementScreen } from "../reports";
+import { BetHistoryScreen, PendingBetsScreen } from "../reports";
 import type { PlayClickSound } from "../ui";
 import { WalletScreen } from "../wallet";
+import { StatementStep } from "./report-steps";
 
 export type HomeMenuId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 
@@ -82,7 +83,7 @@ export const homeMenuItems: readonly HomeMenuItem[] = [
     iconSize: 23,
     readsPushFiles: false,
     open: ({ navigator, playClickSound }) =>
-      navigator.push(<StatementScreen playClickSound={playClickSound} />, { name: "statement" }),
+      navigator.push(<StatementStep playClickSound={playClickSound} />, { name: "statement" }),
   },
   {
     id: 6,
