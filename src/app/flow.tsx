@@ -1,9 +1,10 @@
-import { useNavigator } from "../core";
+import { useAfterFirstFrame, useNavigator } from "../core";
 import { RulesAgreementScreen } from "../account";
-import { LoginScreen } from "../signin";
-import type { PlayClickSound } from "../ui";
+import { LoginScreen, preloadLoginScreen } from "../signin";
+import { loadBurmeseFont, type PlayClickSound } from "../ui";
 import { VersionGateScreen } from "../update";
 import { e2eSwitch, RenderFault } from "./e2e-switches";
+import { prefetchHomeBackground } from "./home-artwork";
 import { HomeScreen } from "./screens";
 
 // The road through the app: each screen is told only what comes after it.
@@ -12,9 +13,12 @@ function SignInStep() {
   const navigator = useNavigator();
   return (
     <LoginScreen
-      onSignedIn={(playClickSound) =>
-        void navigator.replace(<RulesAgreementStep playClickSound={playClickSound} />)
-      }
+      onSignedIn={(playClickSound) => {
+        // What the next screens draw starts coming at once: the Burmese font and the home art.
+        loadBurmeseFont();
+        prefetchHomeBackground();
+        void navigator.replace(<RulesAgreementStep playClickSound={playClickSound} />);
+      }}
     />
   );
 }
@@ -33,5 +37,7 @@ function RulesAgreementStep({ playClickSound }: { readonly playClickSound: PlayC
 
 /** The first page of every start: the version gate, then sign-in in its place. */
 export function FirstScreen() {
+  // The sign-in screen's code comes while the version gate asks for the latest version.
+  useAfterFirstFrame(preloadLoginScreen);
   return <VersionGateScreen signIn={<SignInStep />} />;
 }

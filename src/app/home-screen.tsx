@@ -16,6 +16,7 @@ import type { VideoController } from "../platform";
 import { UserNotifier, useAppServices } from "../session";
 import { AnnouncementTicker, playClickSafely, showExitQuestion, type PlayClickSound } from "../ui";
 import { BalanceCard } from "../wallet";
+import { homeBackgroundUrl } from "./home-artwork";
 import { HomeHeader } from "./home-header";
 import { HomeLoadFailed } from "./home-load-failed";
 import { visibleMenuItems, type HomeMenuItem } from "./home-menu";
@@ -24,7 +25,6 @@ import { useHomeLifecycle } from "./home-lifecycle";
 import { useHomePush } from "./home-push";
 import { HomeVideoOverlay } from "./home-video-overlay";
 
-export const homeBackgroundImage = "images/home-background.png";
 const drawerWidth = 304;
 
 export interface HomeScreenProps {
@@ -122,7 +122,7 @@ export function HomeScreen({ playClickSound }: HomeScreenProps) {
         position: "relative",
         height: "100dvh",
         overflow: "hidden",
-        backgroundImage: `linear-gradient(rgba(0, 0, 0, 0.3), rgba(0, 0, 0, 0.3)), url(${import.meta.env.BASE_URL}${homeBackgroundImage})`,
+        backgroundImage: `linear-gradient(rgba(0, 0, 0, 0.3), rgba(0, 0, 0, 0.3)), url(${homeBackgroundUrl})`,
         backgroundSize: "cover",
         backgroundPosition: "center",
         backgroundColor: "#0b1a10",

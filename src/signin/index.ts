@@ -1,2 +1,2 @@
 export { LoginNotifier, networkFailureText, exchangeFailureText } from "./login-notifier";
-export { LoginScreen } from "./screens";
+export { LoginScreen, preloadLoginScreen } from "./screens";

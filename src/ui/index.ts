@@ -22,6 +22,7 @@ export { LoginField, type LoginFieldProps } from "./login-field";
 export { AppLogoText, productName } from "./app-logo-text";
 export { appTheme, greenSwatch, appColors } from "./theme";
 export { WaitingOverlay, type WaitingOverlayProps } from "./waiting-overlay";
+export { loadBurmeseFont } from "./burmese-font";
 export { formatLine, formatPrice, formatLineAndPrice } from "./format-line";
 export {
   showDatePicker,

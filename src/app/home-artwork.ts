@@ -1,0 +1,14 @@
+export const homeBackgroundImage = "images/home-background.webp";
+
+export const homeBackgroundUrl = `${import.meta.env.BASE_URL}${homeBackgroundImage}`;
+
+// Held, so that the fetched picture stays in memory until the home screen draws it.
+let fetched: HTMLImageElement | null = null;
+
+/** Starts fetching the home screen's background ahead of showing the screen. */
+export function prefetchHomeBackground(): void {
+  if (fetched || typeof Image === "undefined") return;
+  fetched = new Image();
+  fetched.decoding = "async";
+  fetched.src = homeBackgroundUrl;
+}
