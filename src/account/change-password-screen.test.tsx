@@ -48,6 +48,21 @@ async function fill(entries: { old: string; next: string; confirm: string }, tap
   return user;
 }
 
+/** The screen over a home page, its request held until the test answers it. */
+async function setUpHeld() {
+  let release: (reply: HttpReply) => void = () => {};
+  const http = new FakeHttpClient(() => new Promise<HttpReply>((resolve) => (release = resolve)));
+  const rendered = renderWithScope(
+    <p>home page</p>,
+    createTestScope({ platform: createFakePlatform({ http }) }),
+  );
+  act(() => {
+    void rendered.navigator.push(<ChangePasswordScreen playClickSound={async () => {}} />);
+  });
+  await screen.findByRole("button", { name: "Change Password" });
+  return { http, answer: (reply: HttpReply) => release(reply) };
+}
+
 const valid = { old: "OldPass1", next: "NewPass12", confirm: "NewPass12" };
 
 describe("ChangePasswordScreen", () => {
@@ -154,14 +169,7 @@ describe("ChangePasswordScreen", () => {
   });
 
   it("sends one request and shows one dialog for five taps while it runs", async () => {
-    let answer: (reply: HttpReply) => void = () => {};
-    const http = new FakeHttpClient(() => new Promise<HttpReply>((resolve) => (answer = resolve)));
-    const platform = createFakePlatform({ http });
-    const rendered = renderWithScope(<p>home page</p>, createTestScope({ platform }));
-    act(() => {
-      void rendered.navigator.push(<ChangePasswordScreen playClickSound={async () => {}} />);
-    });
-    await screen.findByRole("button", { name: "Change Password" });
+    const { http, answer } = await setUpHeld();
     await fill(valid, 5);
     await screen.findByTestId("please-wait");
     act(() => answer(httpReply(400, '{"message":"Old password is wrong.","error":""}')));
@@ -171,14 +179,7 @@ describe("ChangePasswordScreen", () => {
   });
 
   it("shows the waiting box while the request runs and keeps the button usable", async () => {
-    let answer: (reply: HttpReply) => void = () => {};
-    const http = new FakeHttpClient(() => new Promise<HttpReply>((resolve) => (answer = resolve)));
-    const platform = createFakePlatform({ http });
-    const rendered = renderWithScope(<p>home page</p>, createTestScope({ platform }));
-    act(() => {
-      void rendered.navigator.push(<ChangePasswordScreen playClickSound={async () => {}} />);
-    });
-    await screen.findByRole("button", { name: "Change Password" });
+    const { answer } = await setUpHeld();
     await fill(valid);
     expect(await screen.findByTestId("please-wait")).toHaveTextContent("Please Wait.");
     expect(screen.getByRole("button", { name: "Change Password" })).toBeEnabled();

@@ -1,11 +1,6 @@
 import { Fragment, useEffect, useRef, useState } from "react";
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import IconButton from "@mui/material/IconButton";
-import Toolbar from "@mui/material/Toolbar";
-import Typography from "@mui/material/Typography";
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import LockIcon from "@mui/icons-material/Lock";
 import LockOpenIcon from "@mui/icons-material/LockOpen";
 import { useNavigator, useNotifier, useRoute, useSnackBar } from "../core";
@@ -19,6 +14,7 @@ import {
   WaitingOverlay,
   appColors,
   usePortraitLock,
+  PageTitleBar,
 } from "../ui";
 import { ChangePasswordField, type ChangePasswordFieldProps } from "./change-password-field";
 import { passwordFormProblem } from "./change-password-form";
@@ -113,16 +109,7 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
 
   return (
     <Box sx={{ minHeight: "100dvh", bgcolor: appColors.white }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => route.close()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" sx={{ fontFamily: "padauk", fontSize: 20, ml: "16px" }}>
-            {changePasswordTitle}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageTitleBar title={changePasswordTitle} titleSx={{ fontFamily: "padauk" }} />
       <Box
         sx={{
           height: "calc(100dvh - 80px)",

@@ -31,3 +31,4 @@ export {
   type DatePickerRange,
 } from "./show-date-picker";
 export { usePortraitLock } from "./use-portrait-lock";
+export { PageTitleBar, type PageTitleBarProps } from "./page-title-bar";
