@@ -114,7 +114,13 @@ function WalletTabs() {
         sx={{
           minHeight: 44,
           borderBottom: `1px solid ${walletColors.grey}`,
-          "& .MuiTabs-indicator": { height: "100%", bgcolor: walletColors.green, zIndex: 0 },
+          // The filled indicator moves at once, so the selected tab's white label never stands on white.
+          "& .MuiTabs-indicator": {
+            height: "100%",
+            bgcolor: walletColors.green,
+            zIndex: 0,
+            transition: "none",
+          },
           "& .MuiTab-root": { fontFamily: padauk, fontSize: 16, minHeight: 44, zIndex: 1 },
           "& .MuiTab-root.Mui-selected": { color: walletColors.white },
         }}

@@ -1,0 +1,349 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { grouped, openHome } from "./support/road";
+import { shot } from "./support/shots";
+import { answerNextCall, balanceOf, demoUser, resetStandIn, standInUrl } from "./support/stand-in";
+
+// A real one-pixel PNG: the stand-in's image host takes only real pictures.
+const receipt = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+  "base64",
+);
+// The stand-in's image-host secret, which the app must never hold.
+const imageHostSecret = "dev-api-secret";
+const uploadPath = "/image-host/talben-dev/image/upload";
+
+const green = "rgb(76, 175, 80)";
+const texts = {
+  deposit: "ငွေသွင်း",
+  withdrawal: "ငွေထုတ်",
+  send: "ပို့မည်",
+  pick: "ပြေစာပုံရွေးရန်",
+  noFile: "စခရင်\u200Cရှော့ဖိုင် ထည့်ပေးဖို့ လိုအပ်ပါသည်။",
+  noAmount: "Amount ထည့်ပေးပါ။",
+  noPayment: "Payment ရွေးပေးပါ။",
+  depositDone: "ငွေသွင်းရန် အကြောင်းကြားခြင်း အောင်မြင်ပါသည်။",
+  withdrawalDone: "ငွေထုတ်ရန် အကြောင်းကြားခြင်း အောင်မြင်ပါသည်။",
+};
+
+interface MoneyRequest {
+  readonly status: number;
+  readonly fields: Record<string, unknown>;
+  readonly bodyText: string;
+  readonly imageStored?: boolean;
+}
+
+async function moneyRequests(
+  request: APIRequestContext,
+  kind: "deposit" | "withdrawal",
+): Promise<MoneyRequest[]> {
+  const reply = await request.get(
+    `${standInUrl}/control/money-requests?username=${demoUser.name}&kind=${kind}`,
+  );
+  const body: unknown = await reply.json();
+  const requests: unknown = Reflect.get(Object(body), "requests");
+  return Array.isArray(requests) ? (requests as MoneyRequest[]) : [];
+}
+
+/** Keeps every console line of the page, to scan for what must never be logged. */
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on("console", (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** The sign-in token the stand-in hands this page. */
+function tokenOf(page: Page): () => string {
+  let token = "";
+  page.on("response", (response) => {
+    if (!response.url().endsWith("/api/auth/user/login")) return;
+    void response.json().then(
+      (body: unknown) => (token = String(Reflect.get(Object(body), "accessToken") ?? "")),
+      () => undefined,
+    );
+  });
+  return () => token;
+}
+
+/** Where in the DOM, localStorage and IndexedDB any of the texts stands in clear. */
+async function placesHolding(page: Page, secrets: readonly string[]): Promise<string[]> {
+  return page.evaluate(async (secrets) => {
+    const places: string[] = [];
+    const check = (place: string, text: string) => {
+      for (const secret of secrets) if (text.includes(secret)) places.push(place);
+    };
+    check("DOM", document.documentElement.outerHTML);
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i) ?? "";
+      check(`localStorage/${key}`, `${key}=${localStorage.getItem(key) ?? ""}`);
+    }
+    const text = (value: unknown): string => {
+      if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+        return new TextDecoder("latin1").decode(value);
+      }
+      if (typeof value === "object" && value !== null)
+        return Object.values(value).map(text).join("|");
+      return String(value);
+    };
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(new Error(name));
+      });
+      for (const store of [...db.objectStoreNames]) {
+        const values = await new Promise<unknown[]>((resolve) => {
+          const all = db.transaction(store).objectStore(store).getAll();
+          all.onsuccess = () => resolve(all.result);
+        });
+        check(`indexedDB/${name}/${store}`, text(values));
+      }
+      db.close();
+    }
+    return places;
+  }, secrets);
+}
+
+async function openWallet(page: Page): Promise<void> {
+  await openHome(page, demoUser);
+  await page.getByTestId("home-tile-8").click();
+  await expect(page.getByRole("tab", { name: texts.deposit })).toBeVisible({ timeout: 15_000 });
+}
+
+async function pickReceipt(page: Page): Promise<void> {
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: texts.pick }).click();
+  await (await chooser).setFiles({ name: "receipt.png", mimeType: "image/png", buffer: receipt });
+  await expect(page.getByTestId("receipt-preview")).toBeVisible();
+}
+
+const dialog = (page: Page) => page.getByRole("dialog");
+
+async function closeDialog(page: Page): Promise<void> {
+  await dialog(page).getByRole("button", { name: "Close" }).click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+/** Fills the deposit form for the first ShwePay account. */
+async function fillDeposit(page: Page, amount: string): Promise<void> {
+  await page.getByRole("button", { name: "ShwePay" }).first().click();
+  await page.getByLabel(/^ငွေပမာဏ\s+:$/).fill(amount);
+  await pickReceipt(page);
+}
+
+async function fillWithdrawal(page: Page, amount: string): Promise<void> {
+  await page.getByRole("tab", { name: texts.withdrawal }).click();
+  await page.getByRole("button", { name: "ShwePay" }).first().click();
+  await page.getByLabel("နာမည်").fill("Mg Mg");
+  await page.getByLabel("ဖုန်းနံပါတ်").fill("09777000111");
+  await page.getByLabel("ငွေပမာဏ", { exact: true }).fill(amount);
+}
+
+const plainReal = (value: number) => (Number.isInteger(value) ? `${value}.0` : String(value));
+
+test.describe.configure({ mode: "serial" });
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test("a deposit's screenshot reaches the stand-in, then the success dialog and the new balance", async ({
+  page,
+  request,
+}) => {
+  const logged = consoleLines(page);
+  const token = tokenOf(page);
+  const before = await balanceOf(request, demoUser.name);
+  await openWallet(page);
+  await expect(page.getByTestId("agent-username")).toHaveText("agent.yangon");
+
+  // The deposit tab's colours and sizes.
+  const tiles = page.getByTestId("payment-method-grid").getByRole("button");
+  await expect(tiles).toHaveCount(4);
+  expect((await tiles.first().boundingBox())?.height).toBe(110);
+  const selectedTab = page.locator(".MuiTabs-indicator");
+  await expect(selectedTab).toHaveCSS("background-color", green);
+  const picture = page.getByRole("button", { name: texts.pick });
+  await expect(picture).toHaveCSS("background-color", "rgb(224, 224, 224)");
+  expect((await picture.boundingBox())?.height).toBe(150);
+  await expect(page.getByRole("button", { name: texts.send })).toHaveCSS("background-color", green);
+  await shot(page, "deposit-tab.png");
+
+  await fillDeposit(page, "50000");
+  await expect(page.getByTestId("tile-tick")).toHaveCSS("background-color", green);
+  await expect(page.getByTestId("deposit-account-name")).toHaveText("ဦးကျော်ဇင်");
+  await expect(page.getByTestId("deposit-account-no")).toHaveText("09420011111");
+  await expect(page.getByText("ဖုန်းနံပါတ်")).toBeVisible();
+  await shot(page, "deposit-filled.png");
+
+  // The overlay while the deposit is sent: black at alpha 40 over the tabs.
+  await answerNextCall(request, { method: "POST", path: "/api/deposits", delayMs: 1500 });
+  await page.getByRole("button", { name: texts.send }).click();
+  const overlay = page.getByTestId("wallet-sending");
+  await expect(overlay).toBeVisible();
+  await expect(overlay).toHaveCSS("background-color", "rgba(0, 0, 0, 0.157)");
+  await shot(page, "deposit-sending.png");
+  await expect(dialog(page)).toContainText(texts.depositDone, { timeout: 15_000 });
+  await expect(overlay).toHaveCount(0);
+  await shot(page, "deposit-success.png");
+
+  const [deposit] = await moneyRequests(request, "deposit");
+  expect(deposit?.status).toBe(200);
+  expect(deposit?.imageStored).toBe(true);
+  expect(deposit?.fields).toMatchObject({ agentPaymentId: 11, amount: 50000 });
+  expect(deposit?.bodyText).toMatch(/"amount":50000,/);
+  const stored = await request.get(String(deposit?.fields["imageUrl"]));
+  expect(Buffer.from(await stored.body()).equals(receipt)).toBe(true);
+  expect(await balanceOf(request, demoUser.name)).toBe(before + 50000);
+
+  await closeDialog(page);
+  await expect(page.getByLabel(/^ငွေပမာဏ\s+:$/)).toHaveValue("");
+  await expect(page.getByText(texts.pick)).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByTestId("balance-amount")).toHaveText(`${grouped(before + 50000)}  Ks`, {
+    timeout: 15_000,
+  });
+
+  expect(token()).not.toBe("");
+  const secrets = [token(), demoUser.password, imageHostSecret];
+  expect(await placesHolding(page, secrets)).toEqual([]);
+  expect(logged.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+});
+
+test("the deposit's tests in order, and the copy warning before an account is chosen", async ({
+  page,
+  request,
+}) => {
+  await openWallet(page);
+  await page.getByRole("button", { name: "Copy Acc/Ph No" }).click();
+  await expect(page.getByRole("status")).toHaveText('Warning : "ငွေလွှဲမည့်နည်းလမ်း" အရင်ရွေးပါ။');
+  const send = page.getByRole("button", { name: texts.send });
+  await send.click();
+  await expect(dialog(page)).toContainText(texts.noFile);
+  await shot(page, "deposit-no-file.png");
+  await closeDialog(page);
+  await pickReceipt(page);
+  await send.click();
+  await expect(dialog(page)).toContainText(texts.noAmount);
+  await closeDialog(page);
+  await page.getByLabel(/^ငွေပမာဏ\s+:$/).fill("1000");
+  await send.click();
+  await expect(dialog(page)).toContainText(texts.noPayment);
+  expect(await moneyRequests(request, "deposit")).toEqual([]);
+});
+
+test("a host refusal and a connection lost during the upload keep the form", async ({
+  page,
+  request,
+}) => {
+  await openWallet(page);
+  await fillDeposit(page, "2000");
+  const send = page.getByRole("button", { name: texts.send });
+
+  await answerNextCall(request, {
+    method: "POST",
+    path: uploadPath,
+    status: 400,
+    body: { error: { message: "Invalid image file" } },
+  });
+  await send.click();
+  await expect(dialog(page)).toContainText("Invalid image file");
+  await shot(page, "deposit-host-refused.png");
+  await closeDialog(page);
+
+  await answerNextCall(request, { method: "POST", path: uploadPath, drop: true });
+  await send.click();
+  await expect(dialog(page)).toContainText("Please Check Your NetworkConnection!");
+  await closeDialog(page);
+
+  await expect(page.getByLabel(/^ငွေပမာဏ\s+:$/)).toHaveValue("2000");
+  await expect(page.getByTestId("receipt-preview")).toBeVisible();
+  expect(await moneyRequests(request, "deposit")).toEqual([]);
+});
+
+test("a refused deposit shows Something was wrong! whatever the service says", async ({
+  page,
+  request,
+}) => {
+  const before = await balanceOf(request, demoUser.name);
+  await openWallet(page);
+  await fillDeposit(page, "3000");
+  await answerNextCall(request, {
+    method: "POST",
+    path: "/api/deposits",
+    status: 400,
+    body: { message: "The payment screenshot is missing. ", error: "Bad Request" },
+  });
+  await page.getByRole("button", { name: texts.send }).click();
+  await expect(dialog(page)).toContainText("Something was wrong!");
+  await expect(dialog(page)).not.toContainText("screenshot is missing");
+  await closeDialog(page);
+  await expect(page.getByLabel(/^ငွေပမာဏ\s+:$/)).toHaveValue("3000");
+  expect(await balanceOf(request, demoUser.name)).toBe(before);
+});
+
+test("a withdrawal goes out with its fields and moves the balance", async ({ page, request }) => {
+  const before = await balanceOf(request, demoUser.name);
+  await openWallet(page);
+  await page.getByRole("tab", { name: texts.withdrawal }).click();
+  const balanceLine = page.getByTestId("withdrawal-balance");
+  await expect(balanceLine).toHaveText(`လက်ကျန်ငွေ : ${grouped(before)} ကျပ်`);
+  await expect(balanceLine).toHaveCSS("color", "rgb(33, 150, 243)");
+  await expect(page.getByRole("tab", { name: texts.withdrawal })).toHaveCSS(
+    "color",
+    "rgb(255, 255, 255)",
+  );
+  await shot(page, "withdrawal-tab.png");
+
+  await fillWithdrawal(page, "3000");
+  await page.getByRole("button", { name: texts.send }).click();
+  await expect(dialog(page)).toContainText(texts.withdrawalDone, { timeout: 15_000 });
+  await shot(page, "withdrawal-success.png");
+  const [withdrawal] = await moneyRequests(request, "withdrawal");
+  expect(withdrawal?.status).toBe(200);
+  expect(withdrawal?.bodyText).toBe(
+    '{"paymentId":1,"amount":3000,"name":"Mg Mg","accountNo":"09777000111"}',
+  );
+  expect(await balanceOf(request, demoUser.name)).toBe(before - 3000);
+  // A tap outside does not close the withdrawal's dialogs.
+  await page.mouse.click(5, 5);
+  await expect(dialog(page)).toBeVisible();
+  await closeDialog(page);
+  await expect(page.getByLabel("နာမည်")).toHaveValue("");
+});
+
+test("a refused withdrawal shows its message over the failure view", async ({ page, request }) => {
+  await openWallet(page);
+  await fillWithdrawal(page, "1000");
+  await answerNextCall(request, {
+    method: "POST",
+    path: "/api/withdrawals",
+    status: 400,
+    body: { message: "Your agent does not offer this payment method. ", error: "Bad Request" },
+  });
+  await page.getByRole("button", { name: texts.send }).click();
+  await expect(dialog(page)).toContainText("Your agent does not offer this payment method.");
+  await closeDialog(page);
+  await expect(page.getByTestId("wallet-failure")).toContainText(
+    "Your agent does not offer this payment method.",
+  );
+  await shot(page, "wallet-failure.png");
+  await page.getByRole("button", { name: "Try Again" }).click();
+  await expect(page.getByRole("tab", { name: texts.deposit })).toBeVisible();
+  expect(await moneyRequests(request, "withdrawal")).toEqual([]);
+});
+
+test("a withdrawal over the balance is refused on the phone with the balance as 5000.0", async ({
+  page,
+  request,
+}) => {
+  const balance = await balanceOf(request, demoUser.name);
+  await openWallet(page);
+  await fillWithdrawal(page, String(Math.floor(balance) + 1));
+  await page.getByRole("button", { name: texts.send }).click();
+  await expect(dialog(page)).toContainText(
+    `ထုတ်ယူနိုင်သော ငွေပမာဏထက် ကျော်လွန်နေပါသည်။ ထုတ်ယူနိုင်သော ပမာဏမှာ ${plainReal(balance)} ကျပ် ဖြစ်ပါသည်။`,
+  );
+  await shot(page, "withdrawal-over-balance.png");
+  expect(await moneyRequests(request, "withdrawal")).toEqual([]);
+});
