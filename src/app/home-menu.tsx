@@ -5,6 +5,7 @@ import { BetHistoryScreen, PendingBetsScreen } from "../reports";
 import type { PlayClickSound } from "../ui";
 import { WalletScreen } from "../wallet";
 import { StatementStep } from "./report-steps";
+import { MixBetStep, SingleBetStep } from "./bet-screen-steps";
 
 export type HomeMenuId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 
@@ -46,7 +47,10 @@ export const homeMenuItems: readonly HomeMenuItem[] = [
     icon: "images/maung.png",
     iconSize: 23,
     readsPushFiles: true,
-    open: null,
+    open: ({ navigator, user, playClickSound }) =>
+      navigator.push(<MixBetStep user={user} playClickSound={playClickSound} />, {
+        name: "mix-bet",
+      }),
   },
   {
     id: 2,
@@ -54,7 +58,10 @@ export const homeMenuItems: readonly HomeMenuItem[] = [
     icon: "images/body.png",
     iconSize: 23,
     readsPushFiles: true,
-    open: null,
+    open: ({ navigator, user, playClickSound }) =>
+      navigator.push(<SingleBetStep user={user} playClickSound={playClickSound} />, {
+        name: "single-bet",
+      }),
   },
   {
     id: 3,

@@ -160,6 +160,10 @@ export class BetScreenState extends ChangeNotifier {
     return this.collection?.matches ?? [];
   }
 
+  get collectionNotifier(): FootballCollectionNotifier {
+    return this.services.collectionNotifier;
+  }
+
   get isOpen(): boolean {
     return !this.closed;
   }
@@ -252,7 +256,7 @@ export class BetScreenState extends ChangeNotifier {
     const yielded = await this.kind.reload(this.services.collectionNotifier);
     if (this.closed || yielded === undefined || yielded === this.collection) return;
     this.collection = yielded;
-    this.keepSlipLinesOf(yielded.matches ?? []);
+    if (!this.submitting.running) this.keepSlipLinesOf(yielded.matches ?? []);
     this.takeMatches(yielded);
   }
 
@@ -455,7 +459,8 @@ export class BetScreenState extends ChangeNotifier {
     removeWhere(this.matches, (match) => gone.has(match));
     removeWhere(this.allMatches, (match) => gone.has(match));
     removeWhere(this.workingMatches, (match) => gone.has(match));
-    removeWhere(this.slip, (line) => goneIds.has(line.matchId));
+    // The confirmation page shows and sends the slip: it stays whole while that page is open.
+    if (!this.submitting.running) removeWhere(this.slip, (line) => goneIds.has(line.matchId));
     for (const match of due) this.dropEmptyLeague(match);
     this.resetChoices();
     return true;

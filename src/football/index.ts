@@ -35,6 +35,9 @@ export { BetSubmitNotifier, betFailedText, type BetSubmitServices } from "./bet-
 export { estimateWin } from "./estimate-win";
 export { BetConfirmPage, pricesChangedText, type BetConfirmPageProps } from "./bet-confirm-page";
 export { SlipRowFlag, sortSlipForConfirm } from "./slip-row-flag";
+export { SingleBetScreen, MixBetScreen } from "./screens";
+export type { BetScreenProps } from "./bet-screen-hooks";
+export type { BetScreenPushFiles } from "./bet-screen-push-files";
 export {
   LiveScoreNotifier,
   emptyLiveCollection,

@@ -1,0 +1,374 @@
+// The single-bet screen under a 300-match collection and a flood of live prices, beside a bare
+// page that shows the same collection and the same prices with plain DOM writes. Each run is a
+// fresh context with the CPU slowed 4x (session.mjs); the stand-in must run with its control
+// routes (mode test or dev). Run alone: `node scripts/bench/football.mjs` builds the app against
+// a stand-in of its own and prints the medians.
+/* global window, document, MutationObserver */
+import { openHome, openPage, sleep } from "./session.mjs";
+
+const listSize = 300;
+const burst = { count: 1000, durationMs: 10_000 };
+const barePath = "/__football-bench-bare.html";
+
+/** Added to every page: a clock for "drawn" and the live prices as they reach the page. */
+function installFootballProbe() {
+  const probe = { prices: [], longTasks: [], frames: 0, counting: false };
+  Object.defineProperty(window, "__football", { value: probe });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: "longtask", buffered: true });
+  const requestFrame = window.requestAnimationFrame.bind(window);
+  const channel = new MessageChannel();
+  const waiting = [];
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    for (const callback of waiting.splice(0)) callback(now);
+  };
+  /** Calls back with the time once the change made now has been drawn. */
+  probe.whenDrawn = (callback) => {
+    waiting.push(callback);
+    if (waiting.length === 1) requestFrame(() => channel.port2.postMessage(0));
+  };
+  probe.countFrames = (on) => {
+    probe.counting = on;
+    if (!on) return;
+    probe.frames = 0;
+    const tick = () => {
+      if (!probe.counting) return;
+      probe.frames += 1;
+      requestFrame(tick);
+    };
+    requestFrame(tick);
+  };
+  const Native = window.EventSource;
+  if (Native) {
+    window.EventSource = class extends Native {
+      constructor(...args) {
+        super(...args);
+        this.addEventListener("message", (event) => {
+          const at = performance.now();
+          try {
+            const data = JSON.parse(event.data)?.data;
+            if (data?.marketId !== undefined) probe.prices.push({ data, at });
+          } catch {
+            // not a message of the hub
+          }
+        });
+      }
+    };
+  }
+  /** Resolves with the time of the frame in which `test()` first holds, checked on each change. */
+  probe.drawnWhen = (test) =>
+    new Promise((resolve) => {
+      const check = () => {
+        if (!test()) return false;
+        observer.disconnect();
+        probe.whenDrawn(resolve);
+        return true;
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+      });
+      check();
+    });
+}
+
+/** The bare page: the collection as 300 plain rows and each live price written into its row. */
+const barePage = (serviceUrl) => `<!doctype html>
+<html lang="en"><head><meta charset="UTF-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" /><title>bare</title></head>
+<body><div id="list" role="list" aria-label="matches"></div>
+<script>
+(async () => {
+  const service = ${JSON.stringify(serviceUrl)};
+  const { token } = await (await fetch(service + "/push/register", { method: "POST" })).json();
+  await fetch(service + "/push/subscribe", {
+    method: "POST", headers: { "content-type": "application/json" },
+    body: JSON.stringify({ token, topic: "singleBets" }),
+  });
+  const source = new EventSource(service + "/push/stream?token=" + encodeURIComponent(token));
+  const rows = new Map();
+  const text = (line, price) => (line === 0 ? "= " : String(line)) +
+    (price === 0 ? " =" : price > 0 ? " +" + price : " " + price);
+  source.addEventListener("open", () => { window.__pushToken = token; });
+  source.addEventListener("message", (event) => {
+    const data = JSON.parse(event.data).data;
+    const row = rows.get(data.matchId);
+    if (!row) return;
+    if (data.marketId === "3") row.home.setAttribute("aria-label", row.homeName + " " + text(Number(data.odds), Number(data.price)));
+    else row.goals.textContent = text(Number(data.goalTotal), Number(data.goalTotalPrice));
+  });
+  window.__loadList = async () => {
+    const reply = await fetch(service + "/api/collections/last/singlebet");
+    const body = await reply.json();
+    const list = document.getElementById("list");
+    for (const match of body.matches) {
+      const row = document.createElement("div");
+      const home = document.createElement("button");
+      home.textContent = match.home.name;
+      home.setAttribute("aria-label", match.home.name + " " + text(match.odds, match.price));
+      const goals = document.createElement("span");
+      goals.textContent = text(match.goalTotal, match.goalTotalPrice);
+      row.append(home, goals);
+      list.append(row);
+      rows.set(String(match.id), { home, goals, homeName: match.home.name });
+    }
+  };
+})();
+</script></body></html>`;
+
+async function control(serviceUrl, path, body) {
+  const reply = await fetch(`${serviceUrl}${path}`, {
+    method: body === undefined ? "GET" : "POST",
+    headers: body === undefined ? {} : { "content-type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path}: ${reply.status} ${await reply.text()}`);
+  return reply.json();
+}
+
+/** A fresh stand-in with exactly `listSize` open matches in the current collection. */
+async function freshCollection(serviceUrl) {
+  await control(serviceUrl, "/control/reset", {});
+  await control(serviceUrl, "/control/prices", { running: false });
+  const open = (await control(serviceUrl, "/api/collections/last/singlebet")).matches.length;
+  if (open < listSize)
+    await control(serviceUrl, "/control/football/fill", { count: listSize - open });
+  return (await control(serviceUrl, "/api/collections/last/singlebet")).matches;
+}
+
+const lineAndPrice = (line, price) =>
+  (line === 0 ? "= " : String(line)) +
+  (price === 0 ? " =" : price > 0 ? ` +${price}` : ` ${price}`);
+
+/** Milliseconds from the collection reply's last byte to the frame that shows the list. */
+async function listFrame(page, open) {
+  const drawn = page.evaluate(() =>
+    window.__football.drawnWhen(() => {
+      const list = document.querySelector('[role=list][aria-label="matches"]');
+      return list !== null && list.querySelectorAll("button").length >= 300;
+    }),
+  );
+  await open();
+  const at = await drawn;
+  return page.evaluate((drawnAt) => {
+    const reply = performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.name.includes("/api/collections/last/singlebet"))
+      .at(-1);
+    return reply ? drawnAt - reply.responseEnd : null;
+  }, at);
+}
+
+/** Milliseconds from one price message reaching the page to the frame that shows it. */
+async function priceFrame(page, serviceUrl, match) {
+  const before = await page.evaluate(() => window.__football.prices.length);
+  const { moves } = await control(serviceUrl, "/control/prices/move", {
+    matchId: match.id,
+    market: "BODY",
+  });
+  const data = moves[0].data;
+  const name = `${data.homeUpper === "true" ? match.home.name : match.away.name} ${lineAndPrice(
+    Number(data.odds),
+    Number(data.price),
+  )}`;
+  return page.evaluate(
+    async ({ before, name, matchId }) => {
+      const probe = window.__football;
+      const drawnAt = await probe.drawnWhen(() =>
+        [...document.querySelectorAll("button[aria-label]")].some(
+          (button) => button.getAttribute("aria-label") === name,
+        ),
+      );
+      const arrival = probe.prices
+        .slice(before)
+        .find((price) => price.data.matchId === String(matchId));
+      return arrival ? drawnAt - arrival.at : null;
+    },
+    { before, name, matchId: match.id },
+  );
+}
+
+/** The burst: the longest main-thread task and the frames drawn while it lasts. */
+async function floodFigures(page, serviceUrl) {
+  await page.evaluate(() => {
+    window.__football.longTasks.length = 0;
+    window.__football.countFrames(true);
+  });
+  const started = await page.evaluate(() => performance.now());
+  await control(serviceUrl, "/control/prices/burst", { ...burst, topic: "singleBets" });
+  await sleep(burst.durationMs + 500);
+  return page.evaluate((from) => {
+    const probe = window.__football;
+    probe.countFrames(false);
+    const tasks = probe.longTasks.filter((task) => task.start + task.duration >= from);
+    return {
+      longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
+      frames: probe.frames,
+      arrived: probe.prices.filter((price) => price.at >= from).length,
+    };
+  }, started);
+}
+
+/** A visible match of the list, for the single price message. */
+const shownMatch = (matches) =>
+  [...matches].sort((a, b) => (a.closeTime < b.closeTime ? -1 : 1)).find((m) => !m.highTax);
+
+async function appRun(browser, appUrl, serviceUrl) {
+  const matches = await freshCollection(serviceUrl);
+  const { page, close } = await openPage(browser);
+  try {
+    await page.addInitScript(installFootballProbe);
+    await openHome(page, appUrl);
+    const list = await listFrame(page, () => page.getByTestId("home-tile-2").click());
+    // The screen subscribes to its topic as it opens; wait until a move reaches it.
+    await sleep(1500);
+    const price = await priceFrame(page, serviceUrl, shownMatch(matches));
+    return { list, price, ...(await floodFigures(page, serviceUrl)) };
+  } finally {
+    await close();
+  }
+}
+
+async function bareRun(browser, appUrl, serviceUrl) {
+  const matches = await freshCollection(serviceUrl);
+  const { page, close } = await openPage(browser);
+  try {
+    await page.addInitScript(installFootballProbe);
+    const url = new URL(barePath, appUrl).href;
+    await page.route(url, (route) =>
+      route.fulfill({ contentType: "text/html; charset=utf-8", body: barePage(serviceUrl) }),
+    );
+    await page.goto(url);
+    await page.waitForFunction(() => window.__pushToken !== undefined, null, { timeout: 30_000 });
+    const list = await listFrame(page, () => page.evaluate(() => window.__loadList()));
+    await sleep(500);
+    const price = await priceFrame(page, serviceUrl, shownMatch(matches));
+    return { list, price, ...(await floodFigures(page, serviceUrl)) };
+  } finally {
+    await close();
+  }
+}
+
+/** The football figures: `runs` runs of the app and of the bare page, taken in turns. */
+export async function measureFootball({ chromium, launchOptions, appUrl, serviceUrl, runs = 5 }) {
+  const browser = await chromium.launch(launchOptions);
+  const app = [];
+  const bare = [];
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      app.push(await appRun(browser, appUrl, serviceUrl));
+      bare.push(await bareRun(browser, appUrl, serviceUrl));
+    }
+  } finally {
+    await browser.close();
+  }
+  const of = (list, key) => list.map((run) => run[key]).filter((value) => value !== null);
+  return {
+    rows: [
+      {
+        figure: `collection reply to the frame showing ${listSize} matches`,
+        unit: "ms",
+        app: of(app, "list"),
+        baseline: of(bare, "list"),
+      },
+      {
+        figure: "one price message to the frame showing it",
+        unit: "ms",
+        app: of(app, "price"),
+        baseline: of(bare, "price"),
+      },
+      {
+        figure: `longest main-thread task during ${burst.count} price messages in ${burst.durationMs / 1000} s`,
+        unit: "ms",
+        app: of(app, "longestTaskMs"),
+        baseline: of(bare, "longestTaskMs"),
+      },
+      {
+        figure: `frames drawn during the ${burst.durationMs / 1000} s of price messages`,
+        unit: "frames",
+        app: of(app, "frames"),
+        baseline: of(bare, "frames"),
+      },
+      {
+        figure: "price messages that reached the page during the burst",
+        unit: "messages",
+        app: of(app, "arrived"),
+        baseline: of(bare, "arrived"),
+      },
+    ],
+  };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Alone: a stand-in and a production build of the app of its own, then the medians. */
+async function runAlone() {
+  const { spawn } = await import("node:child_process");
+  const { mkdtemp } = await import("node:fs/promises");
+  const { tmpdir } = await import("node:os");
+  const { join } = await import("node:path");
+  const { build } = await import("vite");
+  const { chromium } = await import("@playwright/test");
+  const { chromiumPath } = await import("../chromium-path.mjs");
+  const { serveStatic } = await import("./static-server.mjs");
+  const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 8813);
+  const appPort = Number(process.env.BENCH_APP_PORT ?? 5213);
+  const serviceUrl = `http://127.0.0.1:${servicePort}`;
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+  const service = spawn(
+    "npx",
+    ["tsx", "dev-service/main.ts", "--port", String(servicePort), "--mode", "test"],
+    // Its own process group, so that the stand-in under npx stops with it.
+    { stdio: "ignore", detached: true },
+  );
+  let stopApp = async () => {};
+  try {
+    for (let i = 0; i < 120; i += 1) {
+      const up = await fetch(`${serviceUrl}/health`)
+        .then((r) => r.ok)
+        .catch(() => false);
+      if (up) break;
+      await sleep(500);
+    }
+    const outDir = await mkdtemp(join(tmpdir(), "football-bench-"));
+    Object.assign(process.env, {
+      VITE_SERVICE_BASE_URL: serviceUrl,
+      VITE_PUSH_HUB_URL: `${serviceUrl}/push`,
+      VITE_IMAGE_HOST_UPLOAD_URL: `${serviceUrl}/image-host`,
+    });
+    await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+    stopApp = await serveStatic(outDir, appPort);
+    const runs = Number(process.env.BENCH_RUNS ?? 5);
+    const { rows } = await measureFootball({
+      chromium,
+      launchOptions: { executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] },
+      appUrl,
+      serviceUrl,
+      runs,
+    });
+    for (const row of rows) {
+      const base = row.baseline ? `, bare page ${median(row.baseline)}` : "";
+      console.log(
+        `${row.figure}: app ${median(row.app)} ${row.unit}${base} (runs: ${row.app.join(", ")})`,
+      );
+    }
+  } finally {
+    await stopApp();
+    if (service.pid !== undefined) process.kill(-service.pid, "SIGTERM");
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await runAlone();
+}

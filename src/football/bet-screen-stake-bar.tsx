@@ -1,0 +1,86 @@
+import { useSyncExternalStore, type ReactNode } from "react";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import InputBase from "@mui/material/InputBase";
+import { betScreenColors as colors } from "./bet-screen-colors";
+import type { AmountController } from "./bet-screen-state";
+
+export const stakeLabel = "လောင်းငွေ";
+export const betButtonLabel = "လောင်းမည်";
+
+export interface BetScreenStakeBarProps {
+  readonly amount: AmountController;
+  readonly onBet: () => void;
+  /** Raised look of the button (the mix screen's). */
+  readonly raised?: boolean;
+  /** What stands before the label (the mix screen's count). */
+  readonly lead?: ReactNode;
+}
+
+/** The 50-high bar under the list: the stake label, its field and the bet button, evenly spaced. */
+export function BetScreenStakeBar({ amount, onBet, raised, lead }: BetScreenStakeBarProps) {
+  return (
+    <Box
+      data-testid="stake-bar"
+      sx={{
+        height: 50,
+        flexShrink: 0,
+        bgcolor: colors.stakeBar,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-evenly",
+      }}
+    >
+      {lead}
+      <Box component="span" sx={{ color: colors.white, fontFamily: "padauk", fontSize: 14 }}>
+        {stakeLabel}
+      </Box>
+      <StakeField amount={amount} onEnter={onBet} />
+      <Button
+        variant="contained"
+        onClick={onBet}
+        sx={{
+          bgcolor: colors.betButton,
+          color: colors.white,
+          fontFamily: "padauk",
+          fontSize: 14,
+          textTransform: "none",
+          boxShadow: raised ? 5 : undefined,
+          "&:hover": { bgcolor: colors.betButtonPressed, boxShadow: raised ? 5 : undefined },
+        }}
+      >
+        {betButtonLabel}
+      </Button>
+    </Box>
+  );
+}
+
+/** Redraws alone on each key, so typing does not draw the list again. */
+function StakeField({ amount, onEnter }: { amount: AmountController; onEnter: () => void }) {
+  const text = useSyncExternalStore(
+    (listener) => {
+      amount.addListener(listener);
+      return () => amount.removeListener(listener);
+    },
+    () => amount.text,
+  );
+  return (
+    <InputBase
+      value={text}
+      onChange={(event) => amount.setText(event.target.value)}
+      onKeyDown={(event) => {
+        if (event.key === "Enter") onEnter();
+      }}
+      inputProps={{ "aria-label": stakeLabel, inputMode: "numeric", pattern: "[0-9]*" }}
+      sx={{
+        width: "33%",
+        height: 36,
+        px: "8px",
+        bgcolor: colors.white,
+        border: `2px solid ${colors.stakeBorder}`,
+        borderRadius: "4px",
+        fontSize: 16,
+      }}
+    />
+  );
+}
