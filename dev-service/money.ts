@@ -4,19 +4,6 @@ import type { Store } from "./store";
 
 export const MAX_MONEY_MOVE = 50_000_000;
 
-/** One deposit or withdrawal call: the body as it came and what became of it. */
-export interface MoneyRequestRecord {
-  kind: "deposit" | "withdrawal";
-  username: string;
-  at: Date;
-  /** The request body's text, byte for byte as decoded. */
-  bodyText: string;
-  body: Record<string, unknown>;
-  /** 200, or the status of the refusal. */
-  status: number;
-  transactionId: number | null;
-}
-
 function checkAmount(amount: number): void {
   if (amount <= 0) fail(400, "The amount must be more than zero.");
   if (amount > MAX_MONEY_MOVE) fail(400, `The amount can be at most ${MAX_MONEY_MOVE} Ks.`);

@@ -1,4 +1,4 @@
-import type { MoneyRequestRecord } from "./money";
+import type { MoneyRequestRecord } from "./money-record";
 import type {
   Agent,
   AppVersion,

@@ -11,7 +11,8 @@ import {
   type JsonValue,
 } from "../json";
 import type { Transaction, User } from "../model";
-import { deposit, withdraw, type MoneyRequestRecord } from "../money";
+import { deposit, withdraw } from "../money";
+import type { MoneyRequestRecord } from "../money-record";
 import { publishBalance } from "../notify";
 import { agentView } from "../views/account";
 import { namesStoredDeposit } from "./images";
