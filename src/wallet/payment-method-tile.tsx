@@ -29,6 +29,8 @@ export const PaymentMethodTile = memo(function PaymentMethodTile({
           src={item.url}
           alt={item.name}
           onLoad={() => setLoaded(true)}
+          // A picture that cannot be had shows its name instead of spinning for ever.
+          onError={() => setLoaded(true)}
           sx={{
             width: "100%",
             height: "100%",
