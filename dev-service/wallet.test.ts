@@ -63,12 +63,15 @@ describe("the image host's signing endpoint", () => {
   });
 
   it.each([
-    ["no token", { json: { folder: "deposits" } }, 401],
-    ["Bearer null", { json: { folder: "deposits" }, token: "null" }, 401],
-    ["another folder", { json: { folder: "avatars" }, token: "" }, 403],
-  ])("refuses %s", async (_name, init, status) => {
-    const withToken = init.token === "" ? { ...init, token } : init;
-    const response = await service.call("/image-signature", withToken);
+    { name: "no token", folder: "deposits", token: () => undefined, status: 401 },
+    { name: "Bearer null", folder: "deposits", token: () => "null", status: 401 },
+    { name: "another folder", folder: "avatars", token: () => token, status: 403 },
+  ])("refuses $name", async ({ folder, token: tokenOf, status }) => {
+    const signingToken = tokenOf();
+    const response = await service.call("/image-signature", {
+      json: { folder },
+      ...(signingToken === undefined ? {} : { token: signingToken }),
+    });
     expect(response.status).toBe(status);
   });
 });
