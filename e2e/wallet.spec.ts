@@ -153,6 +153,12 @@ test("a deposit's screenshot reaches the stand-in, then the success dialog and t
 }) => {
   const logged = consoleLines(page);
   const token = tokenOf(page);
+  const signingCalls: (string | null)[] = [];
+  page.on("request", (sent) => {
+    if (sent.method() === "POST" && sent.url().endsWith("/image-signature")) {
+      signingCalls.push(sent.headers()["authorization"] ?? null);
+    }
+  });
   const before = await balanceOf(request, demoUser.name);
   await openWallet(page);
   await expect(page.getByTestId("agent-username")).toHaveText("agent.yangon");
@@ -205,6 +211,8 @@ test("a deposit's screenshot reaches the stand-in, then the success dialog and t
   });
 
   expect(token()).not.toBe("");
+  // The upload was signed by the signing endpoint, for this user.
+  expect(signingCalls).toEqual([`Bearer ${token()}`]);
   const secrets = [token(), demoUser.password, imageHostSecret];
   expect(await placesHolding(page, secrets)).toEqual([]);
   expect(logged.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
