@@ -10,7 +10,7 @@ import {
   SnackBarHost,
 } from "../core";
 import { RenderFault } from "./e2e-switches";
-import type { AppServices } from "../session";
+import { AppServicesProvider, type AppServices } from "../session";
 import {
   registrationsInOrder,
   stateHolderRegistry,
@@ -63,14 +63,16 @@ export function AppRoot({ services, firstScreen, registry = stateHolderRegistry 
     <RenderFaultBoundary place="the app">
       <ThemeProvider theme={appTheme}>
         <CssBaseline />
-        <ScopeProvider scope={scope}>
-          <SnackBarHost>
-            <div className="phone-column">
-              <RenderFault at="root" />
-              <NavigatorHost navigator={navigator} />
-            </div>
-          </SnackBarHost>
-        </ScopeProvider>
+        <AppServicesProvider services={services}>
+          <ScopeProvider scope={scope}>
+            <SnackBarHost>
+              <div className="phone-column">
+                <RenderFault at="root" />
+                <NavigatorHost navigator={navigator} />
+              </div>
+            </SnackBarHost>
+          </ScopeProvider>
+        </AppServicesProvider>
       </ThemeProvider>
     </RenderFaultBoundary>
   );

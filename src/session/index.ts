@@ -5,4 +5,4 @@ export { UserNotifier } from "./user-notifier";
 export { UserFetcher, type UserAndRulesReplies } from "./user-fetcher";
 export type { SigninServices } from "./signin-services";
 export { createAppServices, type AppServices } from "./app-services";
-export { useAppServices } from "./use-app-services";
+export { AppServicesProvider, useAppServices } from "./app-services-context";

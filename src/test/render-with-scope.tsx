@@ -10,7 +10,7 @@ import {
   registerHolder,
 } from "../core";
 import { appTheme } from "../ui";
-import { createAppServices, type AppServices, UserNotifier } from "../session";
+import { AppServicesProvider, createAppServices, type AppServices, UserNotifier } from "../session";
 import { registrationsInOrder, stateHolderRegistry, type StateHolderRegistry } from "../app";
 import { createFakePlatform, type FakePlatform } from "../platform/testing";
 
@@ -52,11 +52,13 @@ export function renderWithScope(screen: ReactNode, testScope: TestScope = create
   testScope.navigator.reset(screen);
   const result = render(
     <ThemeProvider theme={appTheme}>
-      <ScopeProvider scope={testScope.scope}>
-        <SnackBarHost>
-          <NavigatorHost navigator={testScope.navigator} />
-        </SnackBarHost>
-      </ScopeProvider>
+      <AppServicesProvider services={testScope.services}>
+        <ScopeProvider scope={testScope.scope}>
+          <SnackBarHost>
+            <NavigatorHost navigator={testScope.navigator} />
+          </SnackBarHost>
+        </ScopeProvider>
+      </AppServicesProvider>
     </ThemeProvider>,
   );
   return { ...testScope, ...result };
