@@ -1,2 +1,4 @@
+import { assetUrl } from "../core";
+
 /** The logo of a settled bet's summary. */
-export const reportLogoUrl = `${import.meta.env.BASE_URL}images/talbenlogo.png`;
+export const reportLogoUrl = assetUrl("images/talbenlogo.png");
