@@ -47,11 +47,17 @@ export function AnnouncementTicker({ text }: AnnouncementTickerProps) {
       transform: lineTransform(x, repetition),
     }));
     if (keyframes.length === 0) return;
-    const animation = line.animate(keyframes, {
-      duration: tickerPassMs(repetition),
-      iterations: Infinity,
-      easing: "linear",
-    });
+    let animation: Animation;
+    try {
+      animation = line.animate(keyframes, {
+        duration: tickerPassMs(repetition),
+        iterations: Infinity,
+        easing: "linear",
+      });
+    } catch {
+      // A line that cannot move still shows its text; the screen around it must not fail.
+      return;
+    }
     return () => animation.cancel();
   }, [text, repetition]);
 

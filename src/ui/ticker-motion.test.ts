@@ -102,12 +102,16 @@ describe("tickerKeyframes", () => {
     return from.x + (to.x - from.x) * share;
   };
 
-  it.each([20, 174.8, long, 3000])(
+  it.each([20, 33.3, 174.8, long, 3000])(
     "for a %d px repetition follows the pass within 0.05 px, from 10 px in to one repetition on",
     (width) => {
       const frames = tickerKeyframes(width);
       expect(frames[0]).toEqual({ offset: 0, x: 10 });
       expect(frames.at(-1)).toEqual({ offset: 1, x: 10 - width });
+      // The browser refuses keyframes whose offsets go back.
+      frames.slice(1).forEach((frame, index) => {
+        expect(frame.offset).toBeGreaterThanOrEqual(frames[index]?.offset ?? 0);
+      });
       for (let ms = 0; ms < tickerPassMs(width); ms += 7) {
         expect(Math.abs(animatedAt(ms, width) - tickerOffset(ms, width))).toBeLessThan(0.05);
       }

@@ -89,13 +89,18 @@ const rampSteps = 32;
 export function tickerKeyframes(repetitionWidth: number): TickerKeyframe[] {
   const passMs = tickerPassMs(repetitionWidth);
   if (passMs === 0) return [];
-  const { rampMs, cruiseMs } = planPass(repetitionWidth);
+  const { rampMs } = planPass(repetitionWidth);
+  // A pass without a cruise may come out a hair below zero; offsets must never go back.
+  const cruiseMs = Math.max(0, passMs - 2 * rampMs);
   const times: number[] = [];
   for (let step = 0; step <= rampSteps; step += 1) times.push((rampMs * step) / rampSteps);
   for (let step = 0; step < rampSteps; step += 1) {
     times.push(rampMs + cruiseMs + (rampMs * step) / rampSteps);
   }
-  const frames = times.map((ms) => ({ offset: ms / passMs, x: tickerOffset(ms, repetitionWidth) }));
+  const frames = times.map((ms) => ({
+    offset: Math.min(ms / passMs, 1),
+    x: tickerOffset(ms, repetitionWidth),
+  }));
   frames.push({ offset: 1, x: tickerStartInset - repetitionWidth });
   return frames;
 }
