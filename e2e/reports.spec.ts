@@ -121,6 +121,9 @@ test.describe("statement", () => {
     const total = page.getByTestId("transactions-total");
     await expect(total).toContainText("15000.0");
     expect((await total.boundingBox())?.height).toBe(70);
+    const totalFigure = total.getByText("15000.0");
+    expect(await styleOf(totalFigure, "color")).toBe("rgb(76, 175, 80)");
+    expect(await styleOf(totalFigure, "font-size")).toBe("16px");
     expect(await styleOf(page.getByTestId("transactions-head"), "background-color")).toBe(
       "rgb(66, 66, 66)",
     );
