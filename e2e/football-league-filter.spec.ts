@@ -32,6 +32,8 @@ test("the league filter hides a league, keeps its flag on reopening, and Check A
   const dialog = page.getByRole("dialog");
   await expect(dialog).toContainText(`${leagues.length} Leagues`);
   await expect(dialog).toContainText("Uncheck All");
+  // After its 500 ms slide from the top.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: testInfo.outputPath("league-filter.png") });
   await dialog.getByRole("checkbox", { name: hidden }).uncheck();
   await expect(dialog).toContainText("Check All");

@@ -1,12 +1,11 @@
 import { expect, test } from "@playwright/test";
 import {
-  distinctHomeMatches,
   enterStake,
   expectNotice,
+  homeChoice,
   openBetScreen,
   openMatches,
   tapBet,
-  teamButton,
 } from "./support/football";
 import { openHome } from "./support/road";
 import { balanceOf, demoUser, resetStandIn } from "./support/stand-in";
@@ -31,20 +30,20 @@ test("a mix bet: one and nine matches refused, three placed with their estimate"
   await expectNotice(page, "အနည်းဆုံး ငါးရာကျပ် ထည့်ပါ");
   await enterStake(page, "1000");
 
-  const matches = distinctHomeMatches(await openMatches(request));
+  const matches = await openMatches(request);
   expect(matches.length).toBeGreaterThanOrEqual(9);
-  await teamButton(page, matches[0]!.home.name).click();
+  await homeChoice(page, matches[0]!.id).click();
   await expect(count).toHaveText("မောင်း 1");
   await tapBet(page);
   await expectNotice(page, "အနည်းဆုံး 2  မောင်းလောင်းပါ");
 
-  for (const match of matches.slice(1, 9)) await teamButton(page, match.home.name).click();
+  for (const match of matches.slice(1, 9)) await homeChoice(page, match.id).click();
   await expect(count).toHaveText("မောင်း 9");
   await tapBet(page);
   await expectNotice(page, "သတ်မှတ်ထားသော မောင်း အရေအတွက်ထက် ကျော်လွန်နေပါသည်");
 
   // Tapping a chosen side again takes the match out of the slip.
-  for (const match of matches.slice(3, 9)) await teamButton(page, match.home.name).click();
+  for (const match of matches.slice(3, 9)) await homeChoice(page, match.id).click();
   await expect(count).toHaveText("မောင်း 3");
   await page.screenshot({ path: testInfo.outputPath("mix-bet-chosen.png") });
   await tapBet(page);

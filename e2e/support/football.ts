@@ -99,3 +99,13 @@ export function lineAndPrice(line: number, price: number): string {
   const priceText = price === 0 ? " =" : price > 0 ? ` +${price}` : ` ${price}`;
   return lineText + priceText;
 }
+
+/** The card of one match in a bet screen's list. */
+export function matchCard(page: Page, matchId: number) {
+  return page.locator(`article[data-match-id="${matchId}"]`);
+}
+
+/** The home team's button on a match's card (its BODY HOME choice). */
+export function homeChoice(page: Page, matchId: number) {
+  return matchCard(page, matchId).getByRole("button").first();
+}
