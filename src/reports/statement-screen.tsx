@@ -60,10 +60,11 @@ export function StatementScreen({ playClickSound, openLotteryBetDetail }: Statem
   const loadCustomRange = (from: string, to: string) =>
     showLoad(notifier.loadDaySummaries(from, to));
 
-  useAfterFirstFrame(() => {
+  const loadInitialStatement = () => {
     void loadLastDays(6);
     void bets.loadWinLoseMessages();
-  });
+  };
+  useAfterFirstFrame(loadInitialStatement);
 
   const showCustomRangeDialog = () =>
     void navigator.showDialog(

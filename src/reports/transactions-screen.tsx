@@ -88,14 +88,16 @@ export function TransactionsScreen(props: TransactionsScreenProps) {
 
   useEffect(() => {
     let open = true;
-    void notifier.loadTransactions(transactionDate, type).then((list) => {
+    const loadTransactionsAndTotal = async () => {
+      const list = await notifier.loadTransactions(transactionDate, type);
       if (!open) return;
       if (list) {
         setTransactions(list);
         setTotal(transactionsTotal(list));
       }
       setSettled(true);
-    });
+    };
+    void loadTransactionsAndTotal();
     return () => {
       open = false;
     };
