@@ -15,7 +15,15 @@ export function LotteryBetList({ bets }: { bets: readonly LotteryBet[] }) {
   return (
     <Box
       component="ul"
-      sx={{ flex: 1, overflowY: "auto", listStyle: "none", m: 0, p: "10px", display: "grid" }}
+      sx={{
+        flex: 1,
+        overflowY: "auto",
+        listStyle: "none",
+        m: 0,
+        p: "10px",
+        display: "grid",
+        alignContent: "start",
+      }}
     >
       {bets.map((bet, index) => (
         <Box component="li" key={bet.id ?? `bet-${index}`} sx={{ mb: "10px" }}>
