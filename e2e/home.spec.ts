@@ -36,9 +36,9 @@ test("the home grid, balance, ticker and advert", async ({ page, request }) => {
   await page.waitForTimeout(2500);
   await shot(page, "home-8-tiles.png");
 
-  // A tile whose screen is not part of the app yet leaves home as it is.
-  await page.getByTestId("home-tile-1").click();
-  await expect(page.getByTestId("home-screen")).toBeVisible();
+  // The announcement band runs the full width of the phone.
+  const band = await page.getByTestId("announcement-band").boundingBox();
+  expect([band?.x, band?.width]).toEqual([0, 390]);
 });
 
 test("a user without 3D/4D sees seven tiles", async ({ page }) => {

@@ -146,6 +146,8 @@ export function HomeScreen({ playClickSound }: HomeScreenProps) {
                 sx={{
                   height: 30,
                   flexShrink: 0,
+                  // Full width: out through the column's 10 px side space.
+                  mx: "-10px",
                   bgcolor: "rgba(0, 0, 0, 0.3)",
                   borderRadius: "6px",
                 }}
