@@ -41,7 +41,8 @@ export function DrawnLotteryBetsScreen() {
   };
 
   let body;
-  if (holder.isLoading) body = <CentredSpinner />;
+  // Until this screen's own load starts, what is held belongs to another day or opening.
+  if (holder.isLoading || holder.requestedDate !== day) body = <CentredSpinner />;
   else if (holder.drawnFailure !== null) {
     body = (
       <LotteryLoadFailureView
@@ -49,9 +50,6 @@ export function DrawnLotteryBetsScreen() {
         onTryAgain={() => void holder.loadLotteryBetHistory(day)}
       />
     );
-  } else if (holder.drawnDate !== day) {
-    // The held list is another day's: this day's load has not started yet.
-    body = <CentredSpinner />;
   } else if (holder.drawnBets.length > 0) body = <LotteryBetList bets={holder.drawnBets} />;
   else {
     body = (

@@ -6,6 +6,7 @@ import { ConnectionError } from "../platform";
 import { createFakePlatform } from "../platform/testing";
 import { createTestScope, renderWithScope } from "../test/render-with-scope";
 import { DrawnLotteryBetsScreen } from "./drawn-lottery-bets-screen";
+import { LotteryBetsNotifier } from "./lottery-bets-notifier";
 import { jsonReply, ReplyScript } from "./lottery-test-services";
 import { PendingLotteryBetsScreen } from "./pending-lottery-bets-screen";
 
@@ -138,6 +139,20 @@ describe("DrawnLotteryBetsScreen", () => {
     expect(script.http.lastRequest?.url).toBe(
       "http://service.test/api/twoDBets/history/2026-03-02/2026-03-02",
     );
+  });
+
+  it.each([
+    { held: "a list", first: jsonReply(200, [wonBet]), then: jsonReply(200, []) },
+    { held: "a failure", first: new ConnectionError("down", "u"), then: jsonReply(200, []) },
+  ])("opened again, never shows $held held from another day", async ({ first, then }) => {
+    const script = new ReplyScript().then(first, then);
+    const testScope = createTestScope({ platform: createFakePlatform({ http: script.http }) });
+    await testScope.scope.lookup(LotteryBetsNotifier).loadLotteryBetHistory("2026-03-01");
+    renderWithScope(<DrawnLotteryBetsScreen />, testScope);
+    expect(screen.getByLabelText("loading")).toBeInTheDocument();
+    expect(screen.queryByTestId("lottery-bet-card")).toBeNull();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(await screen.findByText("No History")).toBeInTheDocument();
   });
 
   it("shows the service's message with Try Again, never the list of the day before", async () => {

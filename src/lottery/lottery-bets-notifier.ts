@@ -38,6 +38,8 @@ export class LotteryBetsNotifier extends ChangeNotifier {
   drawnDate: string | null = null;
   /** Why the last drawn load gave no list; null after a successful one. */
   drawnFailure: string | null = null;
+  /** The day of the latest drawn-list load, whose reply is the only one taken. */
+  requestedDate: string | null = null;
   /** A drawn-list load is running. */
   isLoading = false;
 
@@ -67,6 +69,7 @@ export class LotteryBetsNotifier extends ChangeNotifier {
   /** The bets drawn on `date` ("yyyy-MM-dd"); a later call makes this one's reply count for nothing. */
   async loadLotteryBetHistory(date: string): Promise<void> {
     const load = ++this.#drawnLoad;
+    this.requestedDate = date;
     this.isLoading = true;
     this.drawnFailure = null;
     this.notifyListeners();
