@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { aLeague, aMatch } from "../models/fixtures";
 import { renderWithScope } from "../test/render-with-scope";
@@ -82,6 +82,16 @@ describe("LeagueFilterDialog", () => {
     await closed();
     await waitFor(() => expect(screen.queryByText("3 Leagues")).not.toBeInTheDocument());
     expect(items.map((i) => i.isChecked)).toEqual([false, true, true]);
+  });
+});
+
+describe("either dialog", () => {
+  it.each([false, true])("closes on a tap outside (no matches: %s)", async (noMatches) => {
+    const { closed } = openFilter(threeLeagues(), noMatches);
+    await screen.findByRole("dialog");
+    const backdrop = document.querySelector(".MuiBackdrop-root") as HTMLElement;
+    fireEvent.click(backdrop);
+    await closed();
   });
 });
 
