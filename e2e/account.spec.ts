@@ -148,6 +148,8 @@ test("change password: local checks, a refusal, success, then the new password s
 
   await submitPasswords(page, "demo123", "NewPass12", "NewPass12");
   await expect(page.getByText("Password က အနည်းဆုံး ရှစ်လုံး ရှိရပါမည်။")).toBeVisible();
+  // Burmese bar texts are drawn in Padauk.
+  await expect(page.getByRole("status")).toHaveCSS("font-family", /padauk/i);
   await submitPasswords(page, demoUser.password, "NewPass12", "NewPass13");
   await expect(page.getByText("ကိုက်ညီမှု မရှိပါ။", { exact: false })).toBeVisible();
   await shot(page, "change-password-bar.png");

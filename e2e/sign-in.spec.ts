@@ -79,6 +79,10 @@ test("the form has its panel, fields, button and spacing", async ({ page }) => {
     [logo, panel, name, password, login].map(boxOf),
   );
   expect([logoBox?.width, logoBox?.height]).toEqual([200, 70]);
+  // The logo sits at the top; the remember-me row directly under the button.
+  expect(logoBox?.y).toBe(0);
+  const remember = await boxOf(page.getByText("Remember me").locator("xpath=ancestor::label[1]"));
+  expect(remember.y).toBe(Math.round(loginBox?.bottom ?? 0));
   expect((panelBox?.y ?? 0) - (logoBox?.bottom ?? 0)).toBe(20);
   expect((nameBox?.y ?? 0) - (panelBox?.y ?? 0)).toBe(40 + 10);
   expect((passwordBox?.y ?? 0) - (nameBox?.bottom ?? 0)).toBe(15 + 10);
