@@ -32,7 +32,15 @@ export function BetSuccessDialog({ pageName }: BetSuccessDialogProps) {
       <DialogTitle sx={{ p: 0, color: lotteryColors.successGreen, fontSize: 14, fontWeight: 400 }}>
         Success!
       </DialogTitle>
-      <Typography sx={{ mt: "8px", fontSize: 12, fontWeight: 600, color: lotteryColors.black }}>
+      <Typography
+        sx={{
+          mt: "8px",
+          fontFamily: "padauk",
+          fontSize: 12,
+          fontWeight: 600,
+          color: lotteryColors.black,
+        }}
+      >
         ထိုးခြင်း အောင်မြင်ပါသည်။
       </Typography>
       <Box sx={{ flex: 1 }} />
