@@ -1,6 +1,8 @@
+import { assetUrl } from "../core";
+
 export const homeBackgroundImage = "images/home-background.webp";
 
-export const homeBackgroundUrl = `${import.meta.env.BASE_URL}${homeBackgroundImage}`;
+export const homeBackgroundUrl = assetUrl(homeBackgroundImage);
 
 // Held, so that the fetched picture stays in memory until the home screen draws it.
 let fetched: HTMLImageElement | null = null;

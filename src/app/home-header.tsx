@@ -2,6 +2,7 @@ import { memo } from "react";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import MenuIcon from "@mui/icons-material/Menu";
+import { assetUrl } from "../core";
 
 export const logoImage = "images/nlogo.png";
 
@@ -22,7 +23,7 @@ export const HomeHeader = memo(function HomeHeader({
       </ButtonBase>
       <Box
         component="img"
-        src={`${import.meta.env.BASE_URL}${logoImage}`}
+        src={assetUrl(logoImage)}
         alt="Talben"
         sx={{
           position: "absolute",

@@ -4,6 +4,7 @@ import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import Typography from "@mui/material/Typography";
 import type { HomeMenuItem } from "./home-menu";
+import { assetUrl } from "../core";
 
 export interface HomeMenuGridProps {
   readonly items: readonly HomeMenuItem[];
@@ -49,7 +50,7 @@ function MenuTile({ item, onTap }: { item: HomeMenuItem; onTap: (item: HomeMenuI
       >
         <Box
           component="img"
-          src={`${import.meta.env.BASE_URL}${item.icon}`}
+          src={assetUrl(item.icon)}
           alt=""
           sx={{ width: item.iconSize, height: item.iconSize, objectFit: "contain" }}
         />

@@ -14,7 +14,13 @@ import {
 import { AccountDrawer } from "../account";
 import type { VideoController } from "../platform";
 import { UserNotifier, useAppServices } from "../session";
-import { AnnouncementTicker, playClickSafely, showExitQuestion, type PlayClickSound } from "../ui";
+import {
+  AnnouncementTicker,
+  playClickSafely,
+  showExitQuestion,
+  usePortraitLock,
+  type PlayClickSound,
+} from "../ui";
 import { BalanceCard } from "../wallet";
 import { homeBackgroundUrl } from "./home-artwork";
 import { HomeHeader } from "./home-header";
@@ -55,9 +61,7 @@ export function HomeScreen({ playClickSound }: HomeScreenProps) {
   const hideThreeDFourD = threeDFourDRemoved || twoThreeAllowed === false;
   if (hideThreeDFourD && !threeDFourDRemoved) setThreeDFourDRemoved(true);
 
-  useEffect(() => {
-    void platform.orientation.lockPortrait();
-  }, [platform]);
+  usePortraitLock();
 
   useAfterFirstFrame(() => {
     // createVideoPlayer: the bundle held after the first frame decides whether there is an advert.
