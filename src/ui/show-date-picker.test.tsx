@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderDialogHost } from "./dialog-harness";
@@ -14,6 +14,11 @@ function open() {
   const host = renderDialogHost();
   return { ...host, chosen: showDatePicker(host.navigator, range) };
 }
+
+// The calendar's chunk is large; loading it once here keeps each test's waits short under load.
+beforeAll(async () => {
+  await import("./date-picker-dialog");
+}, 30_000);
 
 describe("showDatePicker", () => {
   it("yields the day tapped once OK is pressed", async () => {
