@@ -119,6 +119,12 @@ async function pickReceipt(page: Page): Promise<void> {
 
 const dialog = (page: Page) => page.getByRole("dialog");
 
+/** A screenshot once the dialog's 500 ms entrance has ended. */
+async function dialogShot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await shot(page, name);
+}
+
 async function closeDialog(page: Page): Promise<void> {
   await dialog(page).getByRole("button", { name: "Close" }).click();
   await expect(dialog(page)).toHaveCount(0);
@@ -191,7 +197,7 @@ test("a deposit's screenshot reaches the stand-in, then the success dialog and t
   await shot(page, "deposit-sending.png");
   await expect(dialog(page)).toContainText(texts.depositDone, { timeout: 15_000 });
   await expect(overlay).toHaveCount(0);
-  await shot(page, "deposit-success.png");
+  await dialogShot(page, "deposit-success.png");
 
   const [deposit] = await moneyRequests(request, "deposit");
   expect(deposit?.status).toBe(200);
@@ -228,7 +234,7 @@ test("the deposit's tests in order, and the copy warning before an account is ch
   const send = page.getByRole("button", { name: texts.send });
   await send.click();
   await expect(dialog(page)).toContainText(texts.noFile);
-  await shot(page, "deposit-no-file.png");
+  await dialogShot(page, "deposit-no-file.png");
   await closeDialog(page);
   await pickReceipt(page);
   await send.click();
@@ -256,7 +262,7 @@ test("a host refusal and a connection lost during the upload keep the form", asy
   });
   await send.click();
   await expect(dialog(page)).toContainText("Invalid image file");
-  await shot(page, "deposit-host-refused.png");
+  await dialogShot(page, "deposit-host-refused.png");
   await closeDialog(page);
 
   await answerNextCall(request, { method: "POST", path: uploadPath, drop: true });
@@ -306,7 +312,7 @@ test("a withdrawal goes out with its fields and moves the balance", async ({ pag
   await fillWithdrawal(page, "3000");
   await page.getByRole("button", { name: texts.send }).click();
   await expect(dialog(page)).toContainText(texts.withdrawalDone, { timeout: 15_000 });
-  await shot(page, "withdrawal-success.png");
+  await dialogShot(page, "withdrawal-success.png");
   const [withdrawal] = await moneyRequests(request, "withdrawal");
   expect(withdrawal?.status).toBe(200);
   expect(withdrawal?.bodyText).toBe(
@@ -352,6 +358,6 @@ test("a withdrawal over the balance is refused on the phone with the balance as 
   await expect(dialog(page)).toContainText(
     `ထုတ်ယူနိုင်သော ငွေပမာဏထက် ကျော်လွန်နေပါသည်။ ထုတ်ယူနိုင်သော ပမာဏမှာ ${plainReal(balance)} ကျပ် ဖြစ်ပါသည်။`,
   );
-  await shot(page, "withdrawal-over-balance.png");
+  await dialogShot(page, "withdrawal-over-balance.png");
   expect(await moneyRequests(request, "withdrawal")).toEqual([]);
 });
