@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ConnectionError, type HttpReply } from "../platform";
@@ -7,6 +7,12 @@ import { BetHistoryScreen } from "./bet-history-screen";
 import { PendingBetsScreen } from "./pending-bets-screen";
 import { betJson, betMatchJson, json, renderReportScreen } from "./report-test-screens";
 import { heldReply } from "./report-test-services";
+
+// Screens and the calendar load as chunks; loading them once here keeps each wait short under load.
+beforeAll(async () => {
+  await import("../ui/date-picker-dialog");
+  await import("./football-bet-detail-screen");
+}, 30_000);
 
 const sound = vi.fn(() => Promise.resolve());
 beforeEach(() => sound.mockClear());

@@ -1,10 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ConnectionError } from "../platform";
 import { httpReply } from "../platform/http";
 import { dayJson, json, messagesJson, renderReportScreen } from "./report-test-screens";
 import { StatementScreen } from "./statement-screen";
+
+// Screens and the calendar load as chunks; loading them once here keeps each wait short under load.
+beforeAll(async () => {
+  await import("../ui/date-picker-dialog");
+  await import("./transactions-screen");
+}, 30_000);
 
 const sound = vi.fn(() => Promise.resolve());
 

@@ -1,10 +1,15 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ConnectionError } from "../platform";
 import { betJson, json, renderReportScreen } from "./report-test-screens";
 import { TransactionsScreen } from "./transactions-screen";
 import type { LotteryBetDetail } from "./lottery-bet-detail";
+
+// Screens and the calendar load as chunks; loading them once here keeps each wait short under load.
+beforeAll(async () => {
+  await import("./football-bet-detail-screen");
+}, 30_000);
 
 const transaction = (id: number, overrides: Record<string, unknown> = {}) => ({
   id,
