@@ -181,7 +181,15 @@ test.describe("football bet reports", () => {
   });
 
   test("history of a chosen day and a settled bet's detail", async ({ page }) => {
+    const logLines: string[] = [];
+    page.on("console", (message) => logLines.push(message.text()));
+    const signedIn = page.waitForResponse((response) =>
+      response.url().endsWith("/api/auth/user/login"),
+    );
     await openHome(page, demoUser);
+    const login: unknown = await (await signedIn).json();
+    const token = Reflect.get(Object(login), "accessToken");
+    expect(typeof token === "string" && token.length > 8).toBe(true);
     await openTile(page, 4, "ပွဲစဉ်ဟောင်းများ");
     await page.getByRole("button", { name: "Choose a day" }).click();
     await pickDay(page, betDay);
@@ -204,5 +212,8 @@ test.describe("football bet reports", () => {
     expect(await styleOf(chosen, "background-color")).toBe("rgb(255, 111, 0)");
     expect(await styleOf(summary, "background-color")).toBe("rgb(33, 33, 33)");
     await shot(page, "settled-bet-detail.png");
+    // The reports log reply bodies, never the sign-in token.
+    expect(logLines.some((line) => line.startsWith("Histories :: "))).toBe(true);
+    expect(logLines.filter((line) => line.includes(String(token)))).toEqual([]);
   });
 });
