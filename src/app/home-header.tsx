@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import MenuIcon from "@mui/icons-material/Menu";
 import { assetUrl } from "../core";
+import { appColors } from "../ui";
 
 export const logoImage = "images/nlogo.png";
 
@@ -17,9 +18,9 @@ export const HomeHeader = memo(function HomeHeader({
       <ButtonBase
         aria-label="Open menu"
         onClick={onOpenMenu}
-        sx={{ width: 40, height: 40, borderRadius: "8px", bgcolor: "#fff", zIndex: 1 }}
+        sx={{ width: 40, height: 40, borderRadius: "8px", bgcolor: appColors.white, zIndex: 1 }}
       >
-        <MenuIcon sx={{ color: "#000" }} />
+        <MenuIcon sx={{ color: appColors.black }} />
       </ButtonBase>
       <Box
         component="img"

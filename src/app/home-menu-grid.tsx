@@ -5,6 +5,7 @@ import CardActionArea from "@mui/material/CardActionArea";
 import Typography from "@mui/material/Typography";
 import type { HomeMenuItem } from "./home-menu";
 import { assetUrl } from "../core";
+import { appColors } from "../ui";
 
 export interface HomeMenuGridProps {
   readonly items: readonly HomeMenuItem[];
@@ -59,7 +60,7 @@ function MenuTile({ item, onTap }: { item: HomeMenuItem; onTap: (item: HomeMenuI
           sx={{
             fontFamily: "padauk",
             fontSize: 14,
-            color: "#000",
+            color: appColors.black,
             lineHeight: 1.3,
             textAlign: "center",
           }}

@@ -15,6 +15,7 @@ import { AccountDrawer } from "../account";
 import type { VideoController } from "../platform";
 import { UserNotifier, useAppServices } from "../session";
 import {
+  appColors,
   AnnouncementTicker,
   playClickSafely,
   showExitQuestion,
@@ -126,10 +127,10 @@ export function HomeScreen({ playClickSound }: HomeScreenProps) {
         position: "relative",
         height: "100dvh",
         overflow: "hidden",
-        backgroundImage: `linear-gradient(rgba(0, 0, 0, 0.3), rgba(0, 0, 0, 0.3)), url(${homeBackgroundUrl})`,
+        backgroundImage: `linear-gradient(${appColors.homeShade}, ${appColors.homeShade}), url(${homeBackgroundUrl})`,
         backgroundSize: "cover",
         backgroundPosition: "center",
-        backgroundColor: "#0b1a10",
+        backgroundColor: appColors.homeBackdrop,
       }}
     >
       {isLoading ? (
@@ -152,7 +153,7 @@ export function HomeScreen({ playClickSound }: HomeScreenProps) {
                   flexShrink: 0,
                   // Full width: out through the column's 10 px side space.
                   mx: "-10px",
-                  bgcolor: "rgba(0, 0, 0, 0.3)",
+                  bgcolor: appColors.homeShade,
                   borderRadius: "6px",
                 }}
               >

@@ -47,6 +47,10 @@ export const appColors = {
   failureRose: "#FFB4A9",
   /** The side menu's header. */
   drawerDark: "#121212",
+  /** The home screen's darkening of its background and its announcement band. */
+  homeShade: "rgba(0, 0, 0, 0.3)",
+  /** Behind the home background while it loads. */
+  homeBackdrop: "#0B1A10",
   /** Behind the home screen's advertisement video. */
   videoShade: "rgba(0, 0, 0, 0.7)",
   faintWhite: "rgba(255, 255, 255, 0.2)",
