@@ -87,6 +87,19 @@ describe("StatementScreen", () => {
     expect(screen.queryByRole("button", { name: "Confirm" })).toBeNull();
   });
 
+  it("Cancel clicks, closes the range dialog and loads nothing", async () => {
+    const user = userEvent.setup();
+    const { paths } = statement();
+    await screen.findAllByTestId("day-card");
+    await user.click(screen.getByRole("button", { name: "Choose a period" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Custom" }));
+    const asked = paths().length;
+    await user.click(await screen.findByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(screen.queryByLabelText("From")).toBeNull());
+    expect(sound).toHaveBeenCalledTimes(3);
+    expect(paths()).toHaveLength(asked);
+  });
+
   it.each([
     { name: "no days", answer: [], text: "No data to show" },
     {
