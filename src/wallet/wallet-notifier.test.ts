@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { anAgent, anAgentPayment, aPaymentMethod } from "../models/fixtures";
 import { ConnectionError, HttpRequestError } from "../platform";
 import { httpReply, type HttpRequest } from "../platform/http";
@@ -263,6 +263,10 @@ describe("WalletNotifier deposit", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(notifier.sending).toBe(true);
     expect(await notifier.submitDeposit("100", memoryImage(shot))).toBe(false);
+    // The deposit call must be waiting before it is answered.
+    await vi.waitFor(() =>
+      expect(platform.http.requests.filter((r) => r.method === "POST")).toHaveLength(1),
+    );
     release();
     expect(await first).toBe(true);
     expect(platform.imageUpload.uploads).toHaveLength(1);

@@ -195,6 +195,9 @@ describe("DepositTab", () => {
     await screen.findByTestId("wallet-sending");
     expect(send).toBeDisabled();
     await user.type(screen.getByLabelText(depositAmount), "{Enter}");
+    await waitFor(() =>
+      expect(platform.http.requests.filter((r) => r.method === "POST")).toHaveLength(1),
+    );
     act(() => release());
     expect(await dialogText()).toContain("အောင်မြင်ပါသည်");
     expect(platform.imageUpload.uploads).toHaveLength(1);
