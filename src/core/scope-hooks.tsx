@@ -52,7 +52,7 @@ export function useNotifier<T extends ChangeNotifier, S>(
     },
     [holder],
   );
-  const snapshot = select ? () => select(holder) : () => holder.version;
+  const snapshot: () => S | number = select ? () => select(holder) : () => holder.version;
   const selected = useSyncExternalStore(subscribe, snapshot, snapshot);
   return select ? (selected as S) : holder;
 }

@@ -3,7 +3,7 @@ import { loadBurmeseFont } from "./burmese-font";
 
 describe("loadBurmeseFont", () => {
   it("asks for both Padauk faces with Burmese text, and never fails on a face that does not load", async () => {
-    const load = vi.fn(async (font: string) => {
+    const load = vi.fn(async (font: string, _text?: string) => {
       if (font.startsWith("700")) throw new Error("network");
       return [];
     });
