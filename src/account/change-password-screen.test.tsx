@@ -168,9 +168,19 @@ describe("ChangePasswordScreen", () => {
     expect(screen.queryByTestId("please-wait")).toBeNull();
   });
 
-  it("sends one request and shows one dialog for five taps while it runs", async () => {
+  it.each([
+    { by: "taps", start: () => fill(valid, 5) },
+    {
+      by: "presses of Enter",
+      start: async () => {
+        const user = await fill(valid, 0);
+        await user.click(screen.getByLabelText("Confirm Password"));
+        await user.keyboard("{Enter}{Enter}{Enter}{Enter}{Enter}");
+      },
+    },
+  ])("sends one request and shows one dialog for five $by while it runs", async ({ start }) => {
     const { http, answer } = await setUpHeld();
-    await fill(valid, 5);
+    await start();
     await screen.findByTestId("please-wait");
     act(() => answer(httpReply(400, '{"message":"Old password is wrong.","error":""}')));
     await screen.findByRole("dialog", { name: "Notice!" });

@@ -149,10 +149,20 @@ describe("LoginScreen", () => {
     await waitFor(() => expect(platform.preferences.getBool("Remember")).toBe(false));
   });
 
-  it("sends one sign-in for five presses of Enter while it runs", async () => {
+  it.each([
+    {
+      by: "presses of Enter",
+      start: (user: ReturnType<typeof userEvent.setup>) => user.keyboard("{Enter}"),
+    },
+    {
+      by: "taps on Login",
+      start: (user: ReturnType<typeof userEvent.setup>) =>
+        user.click(screen.getByRole("button", { name: "Login" })),
+    },
+  ])("sends one sign-in for five $by while it runs", async ({ start }) => {
     const { fill, user, platform, release } = setUp({ answers: [signedIn], hold: true });
     await fill("demo", "demo1234");
-    await user.keyboard("{Enter}{Enter}{Enter}{Enter}{Enter}");
+    for (let time = 0; time < 5; time += 1) await start(user);
     expect(platform.http.send).toHaveBeenCalledTimes(1);
     await act(async () => release());
     await screen.findByText("rules stand-in");
