@@ -63,10 +63,12 @@ describe("FourDBetScreen", () => {
     const { user, holder } = await openPicker();
     await addLine(user, "1234", "100");
     await addLine(user, "5678", "200");
-    expect(total()).toBe("300");
+    await addLine(user, "1234", "100");
+    expect(screen.getByLabelText("ထိုးငွေ 1234")).toHaveValue("200");
+    expect(total()).toBe("400");
     const field = screen.getByLabelText("ထိုးငွေ 1234");
     await user.clear(field);
-    expect(holder.chosenLines[0]?.amount).toBe(100);
+    expect(holder.chosenLines[0]?.amount).toBe(200);
     await user.type(field, "1500");
     expect(total()).toBe("1,700");
     await user.type(field, "x");

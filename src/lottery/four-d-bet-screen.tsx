@@ -108,6 +108,7 @@ function FourDEntry() {
           <FourDChosenNumberRow
             key={`${line.id}-${line.number}`}
             line={line}
+            amount={line.amount}
             onDelete={onDelete}
             onAmountChanged={rebuild}
           />

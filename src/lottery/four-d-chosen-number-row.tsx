@@ -16,6 +16,8 @@ export function readEditedAmount(text: string): number | undefined {
 
 export interface FourDChosenNumberRowProps {
   readonly line: ChosenNumber;
+  /** The line's amount at this rebuild; an Add of the same number grows it. */
+  readonly amount: number;
   readonly onDelete: (line: ChosenNumber) => void;
   /** Told after the line's amount was changed in place. */
   readonly onAmountChanged: () => void;
@@ -24,22 +26,29 @@ export interface FourDChosenNumberRowProps {
 /** One slip line: number, an amount the user may edit, delete. */
 export const FourDChosenNumberRow = memo(function FourDChosenNumberRow({
   line,
+  amount,
   onDelete,
   onAmountChanged,
 }: FourDChosenNumberRowProps) {
   const showSnackBar = useSnackBar();
-  const [text, setText] = useState(() => String(line.amount));
+  const [text, setText] = useState(() => String(amount));
+  const [shown, setShown] = useState(amount);
+  if (shown !== amount) {
+    // The amount changed from outside the field (an Add of the same number): show it.
+    setShown(amount);
+    if (readEditedAmount(text) !== amount) setText(String(amount));
+  }
   const number = line.number ?? "";
 
   const onChange = (next: string) => {
     setText(next);
     if (next === "") return;
-    const amount = readEditedAmount(next);
-    if (amount === undefined) {
+    const edited = readEditedAmount(next);
+    if (edited === undefined) {
       showErrorSnackBar(showSnackBar, betTexts.notWholeNumber);
       return;
     }
-    line.amount = amount;
+    line.amount = edited;
     onAmountChanged();
   };
 
@@ -62,10 +71,6 @@ export const FourDChosenNumberRow = memo(function FourDChosenNumberRow({
           value={text}
           inputMode="numeric"
           autoComplete="off"
-          onFocus={(event: React.FocusEvent<HTMLInputElement>) => {
-            const end = event.target.value.length;
-            event.target.setSelectionRange(end, end);
-          }}
           onChange={(event: React.ChangeEvent<HTMLInputElement>) => onChange(event.target.value)}
           sx={{
             width: "100%",

@@ -1,0 +1,115 @@
+import { expect, test } from "@playwright/test";
+import {
+  addNumber,
+  closeDialog,
+  closeDrawIn,
+  confirmButton,
+  noticeText,
+  openPicker,
+  openSection,
+  slipRows,
+} from "./support/lottery-picker";
+import { shot } from "./support/shots";
+import { answerNextCall, balanceOf, demoUser, resetStandIn } from "./support/stand-in";
+
+const picker = "four-d-bet-screen";
+const checkout = "four-d-checkout-screen";
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test("a 4D bet with an edited row amount", async ({ page, request }) => {
+  const before = await balanceOf(request, demoUser.name);
+  await openPicker(page, demoUser, "4D");
+  await expect(page.getByTestId("picker-total")).toHaveText("- -");
+  await expect(page.getByTestId("draw-countdown")).toContainText("ထီဖွင့်ရန် - ");
+  await addNumber(page, "4D", "1234", "100");
+  await addNumber(page, "4D", "5678", "200");
+  await addNumber(page, "4D", "1234", "100");
+  expect(await slipRows(page)).toEqual(["1234 200", "5678 200"]);
+  await expect(page.getByTestId("line-count")).toHaveText("2 ကွက်");
+
+  const row = page.getByLabel("ထိုးငွေ 5678");
+  await row.fill("750");
+  await expect(page.getByTestId("picker-total")).toHaveText("950");
+  // Not a whole number: the bar, and the amount stays.
+  await row.fill("7.5");
+  await expect(page.getByText("Enter a whole number.")).toBeVisible();
+  await expect(page.getByTestId("picker-total")).toHaveText("950");
+  await row.fill("750");
+  await shot(page, "four-d-picker.png");
+
+  await confirmButton(page, picker).click();
+  await expect(page.getByTestId(checkout)).toBeVisible();
+  await expect(page.getByTestId("checkout-row")).toHaveText(["1234200", "5678750"]);
+  await expect(page.getByTestId("checkout-total")).toHaveText("950");
+  await shot(page, "four-d-checkout.png");
+  await confirmButton(page, checkout).click();
+  await expect(page.getByText("Success!")).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot(page, "four-d-success.png");
+  await page.getByRole("button", { name: "Close" }).click();
+  await expect(page.getByTestId(picker)).toBeVisible();
+  await expect(page.getByTestId("chosen-row")).toHaveCount(0);
+  expect(await balanceOf(request, demoUser.name)).toBeCloseTo(before - 950, 2);
+});
+
+test("the 4D checks and the refusal texts", async ({ page, request }) => {
+  await openPicker(page, demoUser, "4D");
+  await confirmButton(page, picker).click();
+  expect(await noticeText(page)).toBe("အနည်းဆုံး ၁၀၀ ကျပ် လောင်းပါ။");
+  await closeDialog(page);
+  await page.getByLabel("ငွေပမာဏ").fill("200");
+  await confirmButton(page, picker).click();
+  expect(await noticeText(page)).toBe("Add Numbers First!");
+  await closeDialog(page);
+  await addNumber(page, "4D", "12", "200");
+  expect(await noticeText(page)).toBe("Add Number First.");
+  await closeDialog(page);
+
+  await addNumber(page, "4D", "2024", "300");
+  await confirmButton(page, picker).click();
+  await answerNextCall(request, {
+    method: "POST",
+    path: "/api/fourDBets",
+    status: 400,
+    body: { message: "Limit reached.", error: "Bad Request" },
+  });
+  await confirmButton(page, checkout).click();
+  expect(await noticeText(page)).toBe("Limit reached.Bad Request");
+  await closeDialog(page);
+
+  await answerNextCall(request, { method: "POST", path: "/api/fourDBets", drop: true });
+  await confirmButton(page, checkout).click();
+  expect(await noticeText(page)).toBe("Please check your network connection!");
+  await closeDialog(page);
+  await expect(page.getByTestId("checkout-row")).toHaveCount(1);
+  await expect(confirmButton(page, checkout)).toHaveCSS("opacity", "1");
+});
+
+test("a lost 4D load shows that betting is not open", async ({ page, request }) => {
+  await openSection(page, demoUser);
+  await answerNextCall(request, {
+    method: "GET",
+    path: "/api/fourDCollections/last/all",
+    drop: true,
+  });
+  await page.getByRole("button", { name: "4D", exact: true }).click();
+  await expect(page.getByText("ထိုးလို့မရသေးပါ။")).toBeVisible();
+});
+
+test("a 4D draw closing while the picker is open, then a late post", async ({ page, request }) => {
+  await closeDrawIn(request, "4D", 12);
+  await openPicker(page, demoUser, "4D");
+  await addNumber(page, "4D", "5678", "100");
+  await confirmButton(page, picker).click();
+  await expect(page.getByTestId(checkout)).toBeVisible();
+  await page.waitForTimeout(13_000);
+  await confirmButton(page, checkout).click();
+  expect(await noticeText(page)).toBe("Betting on this 4D draw is closed. Bad Request");
+  await closeDialog(page);
+  // Back on the picker, its rebuild finds the draw closed.
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByText("ထိုးလို့မရသေးပါ။")).toBeVisible();
+});

@@ -1,0 +1,83 @@
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import { openHome } from "./road";
+import { standInUrl } from "./stand-in";
+
+interface Account {
+  readonly name: string;
+  readonly password: string;
+}
+
+/** Signs in and opens the 3D or 4D picker through the home tile and the section. */
+export async function openPicker(page: Page, user: Account, kind: "3D" | "4D"): Promise<void> {
+  await openSection(page, user);
+  await page.getByRole("button", { name: kind, exact: true }).click();
+  await expect(page.getByRole("button", { name: "ထည့်မည်" })).toBeVisible({ timeout: 15_000 });
+}
+
+/** Signs in and opens the 3D/4D section from its home tile. */
+export async function openSection(page: Page, user: Account): Promise<void> {
+  await openHome(page, user);
+  await page.getByTestId("home-tile-7").click();
+  await expect(page.getByRole("button", { name: "3D", exact: true })).toBeVisible();
+}
+
+/** Types the digits box by box (the focus moves on by itself), optionally switches R on, and adds. */
+export async function addNumber(
+  page: Page,
+  kind: "3D" | "4D",
+  digits: string,
+  amount: string,
+  options: { r?: boolean } = {},
+): Promise<void> {
+  const boxes = kind === "3D" ? 3 : 4;
+  for (let box = boxes; box >= 1; box -= 1) await page.getByLabel(`${kind} digit ${box}`).fill("");
+  await page.getByLabel(`${kind} digit 1`).click();
+  await page.keyboard.type(digits);
+  if (options.r) await page.getByRole("button", { name: "R", exact: true }).click();
+  await page.getByLabel("ငွေပမာဏ").fill(amount);
+  await page.getByRole("button", { name: "ထည့်မည်" }).click();
+}
+
+/** The slip's rows as their cells' texts, blank-separated. */
+export function slipRows(page: Page): Promise<string[]> {
+  return page.getByTestId("chosen-row").evaluateAll((rows) =>
+    rows.map((row) =>
+      [...row.children]
+        .map((cell) => {
+          const input = cell.querySelector("input");
+          return input ? input.value : (cell.textContent ?? "");
+        })
+        .filter((text) => text !== "")
+        .join(" "),
+    ),
+  );
+}
+
+/** The open notice's message, exactly as shown (line breaks and blanks kept). */
+export async function noticeText(page: Page): Promise<string> {
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText("Notice!")).toBeVisible();
+  return (await dialog.locator("p").first().textContent()) ?? "";
+}
+
+export async function closeDialog(page: Page): Promise<void> {
+  await page.getByRole("dialog").getByRole("button", { name: "Close" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+}
+
+/** The "ထိုးမည်" of the screen on top (the picker's stays mounted under the checkout). */
+export function confirmButton(page: Page, screen: string) {
+  return page.getByTestId(screen).getByRole("button", { name: "ထိုးမည်" });
+}
+
+export async function setBalance(request: APIRequestContext, username: string, balance: number) {
+  const set = await request.post(`${standInUrl}/control/user`, { data: { username, balance } });
+  expect(set.ok()).toBe(true);
+}
+
+export async function closeDrawIn(request: APIRequestContext, kind: "3D" | "4D", seconds: number) {
+  const set = await request.post(`${standInUrl}/control/draw`, {
+    data: { kind, closeInSeconds: seconds },
+  });
+  expect(set.ok()).toBe(true);
+}
