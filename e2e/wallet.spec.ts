@@ -149,16 +149,28 @@ const plainReal = (value: number) => (Number.isInteger(value) ? `${value}.0` : S
 
 test.describe.configure({ mode: "serial" });
 
-test.beforeEach(async ({ request }) => {
+let watch: { logged: string[]; token: () => string } = { logged: [], token: () => "" };
+
+test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
+  watch = { logged: consoleLines(page), token: tokenOf(page) };
+});
+
+// After every test: no token, password or image-host secret in the console, the DOM or storage.
+test.afterEach(async ({ page }) => {
+  const token = watch.token();
+  expect(token).not.toBe("");
+  const secrets = [token, demoUser.password, imageHostSecret];
+  expect(await placesHolding(page, secrets)).toEqual([]);
+  expect(watch.logged.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual(
+    [],
+  );
 });
 
 test("a deposit's screenshot reaches the stand-in, then the success dialog and the new balance", async ({
   page,
   request,
 }) => {
-  const logged = consoleLines(page);
-  const token = tokenOf(page);
   const signingCalls: (string | null)[] = [];
   page.on("request", (sent) => {
     if (sent.method() === "POST" && sent.url().endsWith("/image-signature")) {
@@ -216,12 +228,8 @@ test("a deposit's screenshot reaches the stand-in, then the success dialog and t
     timeout: 15_000,
   });
 
-  expect(token()).not.toBe("");
   // The upload was signed by the signing endpoint, for this user.
-  expect(signingCalls).toEqual([`Bearer ${token()}`]);
-  const secrets = [token(), demoUser.password, imageHostSecret];
-  expect(await placesHolding(page, secrets)).toEqual([]);
-  expect(logged.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+  expect(signingCalls).toEqual([`Bearer ${watch.token()}`]);
 });
 
 test("the deposit's tests in order, and the copy warning before an account is chosen", async ({
