@@ -6,6 +6,8 @@ import { betTexts, closedNumbersNoticeText } from "./three-d-bet-texts";
 export interface CheckFailure {
   readonly text: string;
   readonly plain?: boolean;
+  /** The closed numbers on the slip that the text lists. */
+  readonly closedNumbers?: readonly string[];
 }
 
 const fail = (text: string, plain = false): CheckFailure => ({ text, plain });
@@ -66,7 +68,8 @@ export function validateThreeDCheckout(input: ThreeDCheckoutInput): CheckFailure
   // A success dialog closed by the back button leaves an empty checkout behind.
   if (input.lines.length === 0) return fail(betTexts.addNumbersBeforeBet);
   if (input.closedChosenNumbers !== undefined) {
-    return fail(closedNumbersNoticeText(input.closedChosenNumbers));
+    const closedNumbers = input.closedChosenNumbers;
+    return { text: closedNumbersNoticeText(closedNumbers), closedNumbers };
   }
   if (input.typedNumberClosed) return fail(betTexts.closedNumber);
   if (input.roundedBalance < input.total) return fail(betTexts.balanceTooLow);

@@ -1,6 +1,7 @@
 import type { Navigator } from "../core";
 import { NoticeDialog } from "../ui";
 import type { CheckFailure } from "./three-d-bet-checks";
+import { closedNumbersNoticeText } from "./three-d-bet-texts";
 
 /**
  * Shows a notice without waiting for it: fading in with a scale (a tap outside keeps it), or
@@ -11,4 +12,9 @@ export function showBetNotice(navigator: Navigator, failure: CheckFailure): void
     <NoticeDialog message={failure.text} />,
     failure.plain ? {} : { entrance: "fadeScale" },
   );
+}
+
+/** The notice that lists the closed numbers on the slip, which must come off before a post. */
+export function showClosedNumbersNotice(navigator: Navigator, numbers: readonly string[]): void {
+  showBetNotice(navigator, { text: closedNumbersNoticeText(numbers) });
 }

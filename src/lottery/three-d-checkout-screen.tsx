@@ -11,7 +11,7 @@ import { realNumberText } from "./lottery-texts";
 import { validateThreeDCheckout } from "./three-d-bet-checks";
 import { betColors } from "./three-d-bet-colors";
 import { ThreeDBetNotifier } from "./three-d-bet-notifier";
-import { showBetNotice } from "./three-d-bet-notice";
+import { showBetNotice, showClosedNumbersNotice } from "./three-d-bet-notice";
 import { BetPage, ConfirmButton } from "./three-d-bet-parts";
 import { heldBalance, linesTotal, roundedBalance } from "./three-d-bet-rules";
 import { formatKyat } from "./three-d-bet-texts";
@@ -121,6 +121,10 @@ export function ThreeDCheckoutSummary({ lines }: { lines: readonly ChosenNumber[
       roundedBalance: roundedBalance(user.user),
       total,
     });
+    if (failure?.closedNumbers !== undefined) {
+      showClosedNumbersNotice(navigator, failure.closedNumbers);
+      return;
+    }
     if (failure) {
       showBetNotice(navigator, failure);
       return;
