@@ -86,7 +86,11 @@ export function NavigatorHost({
         if (entry.kind === "dialog") {
           return (
             <RouteContext.Provider key={entry.key} value={route}>
-              <RenderFaultBoundary place="a dialog" onBack={() => navigator.remove(entry.key)}>
+              <RenderFaultBoundary
+                place="a dialog"
+                onBack={() => navigator.remove(entry.key)}
+                overlay
+              >
                 <Suspense fallback={null}>
                   <DialogSlot entry={entry} navigator={navigator} />
                 </Suspense>

@@ -46,6 +46,17 @@ describe("RenderFaultBoundary", () => {
     expect(navigator.stack).toHaveLength(1);
   });
 
+  it("covers the screen for a dialog that fails to draw; Back closes the dialog", async () => {
+    const navigator = new Navigator(() => {});
+    navigator.reset(<p>home page</p>);
+    render(<NavigatorHost navigator={navigator} />);
+    act(() => void navigator.showDialog(<Broken />));
+    expect(await screen.findByRole("alert")).toHaveStyle({ position: "fixed" });
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(navigator.stack).toHaveLength(1);
+  });
+
   it("offers no Back on the only page", () => {
     const navigator = new Navigator(() => {});
     navigator.reset(<Broken />);

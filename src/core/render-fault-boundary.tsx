@@ -19,6 +19,8 @@ export interface RenderFaultBoundaryProps {
   readonly onBack?: () => void;
   /** Starts the app again; a reload of the page unless told otherwise. */
   readonly onStartAgain?: () => void;
+  /** The notice covers the screen above what is there (a dialog's fault) instead of taking a page's place. */
+  readonly overlay?: boolean;
 }
 
 function logFault(place: string) {
@@ -35,11 +37,14 @@ export function RenderFaultBoundary({
   place,
   onBack,
   onStartAgain = reload,
+  overlay = false,
 }: RenderFaultBoundaryProps) {
   return (
     <ErrorBoundary
       onError={logFault(place)}
-      fallbackRender={() => <RenderFaultNotice onBack={onBack} onStartAgain={onStartAgain} />}
+      fallbackRender={() => (
+        <RenderFaultNotice onBack={onBack} onStartAgain={onStartAgain} overlay={overlay} />
+      )}
     >
       {children}
     </ErrorBoundary>
@@ -60,15 +65,18 @@ const button = {
 function RenderFaultNotice({
   onBack,
   onStartAgain,
+  overlay,
 }: {
   readonly onBack?: () => void;
   readonly onStartAgain: () => void;
+  readonly overlay: boolean;
 }) {
   return (
     <div
       role="alert"
       style={{
         minHeight: "100dvh",
+        ...(overlay ? { position: "fixed", inset: 0, zIndex: 1500 } : {}),
         boxSizing: "border-box",
         padding: "40px 24px",
         display: "flex",
