@@ -211,3 +211,29 @@ test("a post after the close is refused by the service", async ({ page, request 
   await confirmButton(page, checkout).click();
   expect(await noticeText(page)).toBe("Betting on this 3D draw is closed.  \nBad Request");
 });
+
+test("the digit boxes move the focus on as they fill and back on a backspace", async ({ page }) => {
+  await openPicker(page, demoUser, "3D");
+  const box = (n: number) => page.getByLabel(`3D digit ${n}`);
+  await box(1).click();
+  await page.keyboard.type("12");
+  await expect(box(3)).toBeFocused();
+  // An empty third box: the second is emptied and takes the focus.
+  await page.keyboard.press("Backspace");
+  await expect(box(2)).toBeFocused();
+  await expect(box(2)).toHaveValue("");
+  await expect(box(1)).toHaveValue("1");
+
+  await page.keyboard.type("23");
+  await expect(page.getByLabel("ငွေပမာဏ")).toBeFocused();
+  // A filled box loses its own digit and hands the focus back; the box before keeps its digit.
+  await box(3).click();
+  await page.keyboard.press("Backspace");
+  await expect(box(3)).toHaveValue("");
+  await expect(box(2)).toBeFocused();
+  await expect(box(2)).toHaveValue("2");
+  await box(1).click();
+  await page.keyboard.press("Backspace");
+  await expect(box(1)).toHaveValue("");
+  await expect(box(1)).toBeFocused();
+});
