@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { closeDrawIn } from "./support/lottery-picker";
-import { openSection, openTile, withoutAnnouncement } from "./support/lottery-section";
+import { openSection, openTile, warmUp } from "./support/lottery-section";
 import { openHome } from "./support/road";
 import { shot } from "./support/shots";
 import { demoUser, noThreeDUser, resetStandIn } from "./support/stand-in";
@@ -48,7 +48,7 @@ test("the section shows five tiles on light grey, each opening its screen", asyn
 });
 
 test("a user without 3D/4D bets sees no 3D/4D tile", async ({ page }) => {
-  await withoutAnnouncement(page);
+  await warmUp(page);
   await openHome(page, noThreeDUser);
   await expect(page.getByTestId("home-tile-8")).toBeVisible();
   await expect(page.getByTestId("home-tile-7")).toHaveCount(0);

@@ -9,23 +9,19 @@ interface Account {
 
 /** Signs in and opens the 3D/4D section from its home tile. */
 export async function openSection(page: Page, user: Account): Promise<void> {
-  await withoutAnnouncement(page);
+  await warmUp(page);
   await openHome(page, user);
   await page.getByTestId("home-tile-7").click();
   await expect(page.getByRole("heading", { name: "3D/4D" })).toBeVisible();
 }
 
 /**
- * Serves the rules bundle with an empty announcement: the home screen's ticker currently fails
- * while animating some texts, which blanks the home screen before the lottery is reached.
+ * Loads the app once with room to spare: on a busy machine the development server's first answer
+ * can take longer than the sign-in road waits.
  */
-export async function withoutAnnouncement(page: Page): Promise<void> {
-  await page.route("**/api/ruleAnnouncement", async (route) => {
-    const reply = await route.fetch();
-    const bundle = (await reply.json()) as { announcement?: object };
-    bundle.announcement = { ...bundle.announcement, statement: "" };
-    await route.fulfill({ response: reply, json: bundle });
-  });
+export async function warmUp(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "Login" })).toBeVisible({ timeout: 30_000 });
 }
 
 /** Opens one of the section's tiles by its caption. */
