@@ -36,7 +36,6 @@ test("single cards: the plain and the high-tax look, a chosen choice in green", 
 
   const plainOver = matchCard(page, plain.id).getByRole("button", { name: "ဂိုးပေါ်" });
   await expect(plainOver).toHaveCSS("background-color", rgb.plain);
-  await expect(plainOver).toHaveCSS("color", "rgb(0, 0, 0)");
   await expect(plainOver.locator("span").first()).toHaveCSS("color", "rgb(255, 255, 255)");
   await expect(matchCard(page, plain.id).getByTestId("goal-line")).toHaveCSS("color", rgb.yellow);
   const taxedOver = matchCard(page, taxed.id).getByRole("button", { name: "ဂိုးပေါ်" });

@@ -1,4 +1,3 @@
-import type { CSSProperties } from "react";
 import EmojiEventsIcon from "@mui/icons-material/EmojiEvents";
 import type { Match, Team } from "../models";
 import { formatLineAndPrice } from "../ui";
@@ -36,8 +35,6 @@ export const underLabel = (isBurmese: boolean) => (isBurmese ? "ဂိုးအ�
 
 /** The BODY badge stands on the home button when the line favours home, else on the away one. */
 export const badgeOnHome = (match: Match) => match.homeUpper === true;
-
-export const choiceRowStyle: CSSProperties = { display: "flex", alignItems: "center" };
 
 const iconStyle = { color: colors.green, fontSize: 18 } as const;
 

@@ -1,9 +1,6 @@
-import type { CSSProperties } from "react";
-import { SingleChoiceButton, singleChoiceLooks } from "./choice-button-single";
-import { matchCardColors as colors } from "./match-card-colors";
+import { SingleChoiceButton } from "./choice-button-single";
 import {
   badgeOnHome,
-  choiceRowStyle,
   LeagueIcon,
   lineAndPriceText,
   overLabel,
@@ -14,58 +11,6 @@ import {
 import { startTimeLine } from "./match-card-time";
 
 export type SingleMatchCardProps = MatchCardProps;
-
-const cardStyle: CSSProperties = { background: colors.singleCard };
-const headerStyle: CSSProperties = {
-  height: 30,
-  display: "flex",
-  alignItems: "center",
-  gap: 6,
-  padding: "0 8px",
-  background: colors.singleHeader,
-  color: colors.white,
-  fontFamily: "padauk",
-  fontSize: 15,
-};
-const timeStyle: CSSProperties = {
-  height: 25,
-  display: "flex",
-  alignItems: "center",
-  padding: "0 8px",
-  background: colors.singleTimeBar,
-  color: colors.singleFaintWhite,
-  fontFamily: "padauk",
-  fontSize: 13,
-};
-const dividerStyle: CSSProperties = {
-  height: 1,
-  margin: "0 4px",
-  background: colors.singleDivider,
-};
-const goalBoxBase: CSSProperties = {
-  flex: "0 0 84px",
-  height: 40,
-  margin: 2,
-  borderRadius: 4,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  fontFamily: "roboto",
-  fontSize: 13,
-  whiteSpace: "pre",
-};
-const goalBoxStyles = {
-  plain: {
-    ...goalBoxBase,
-    background: singleChoiceLooks.plain.background,
-    color: singleChoiceLooks.plain.line,
-  },
-  highTax: {
-    ...goalBoxBase,
-    background: singleChoiceLooks.highTax.background,
-    color: singleChoiceLooks.highTax.line,
-  },
-} as const;
 
 /** A match of the single list; a high-tax match shows light buttons with dark green prices. */
 export function SingleMatchCard({
@@ -82,15 +27,15 @@ export function SingleMatchCard({
   const body = lineAndPriceText(match.odds, match.price);
   const onHomeSide = badgeOnHome(match);
   return (
-    <article style={cardStyle} data-match-id={match.id} data-high-tax={highTax}>
+    <article className="fb-single-card" data-match-id={match.id} data-high-tax={highTax}>
       {showsLeagueHeader && (
-        <div style={headerStyle} role="heading" aria-level={2}>
+        <div className="fb-single-header" role="heading" aria-level={2}>
           <LeagueIcon />
           <span>{match.league?.name ?? ""}</span>
         </div>
       )}
-      <div style={timeStyle}>{startTimeLine(match.startTime)}</div>
-      <div style={choiceRowStyle}>
+      <div className="fb-single-time">{startTimeLine(match.startTime)}</div>
+      <div className="fb-choice-row">
         <SingleChoiceButton
           label={teamLabel(match.home, isBurmese)}
           chosen={flags.home}
@@ -108,8 +53,8 @@ export function SingleMatchCard({
           highTax={highTax}
         />
       </div>
-      <div style={dividerStyle} />
-      <div style={choiceRowStyle}>
+      <div className="fb-single-divider" />
+      <div className="fb-choice-row">
         <SingleChoiceButton
           label={overLabel(isBurmese)}
           chosen={flags.upper}
@@ -117,7 +62,10 @@ export function SingleMatchCard({
           showsBadge={false}
           highTax={highTax}
         />
-        <div style={goalBoxStyles[highTax ? "highTax" : "plain"]} data-testid="goal-line">
+        <div
+          className={`fb-goal-box fb-single-goal ${highTax ? "fb-highTax" : "fb-plain"}`}
+          data-testid="goal-line"
+        >
           {lineAndPriceText(match.goalTotal, match.goalTotalPrice) ?? ""}
         </div>
         <SingleChoiceButton

@@ -1,4 +1,3 @@
-import type { CSSProperties } from "react";
 import type { BetMatch, Match } from "../models";
 import type { PlayClickSound } from "../ui";
 import type { ChoiceKind, MatchChoiceFlags } from "./choice-flags";
@@ -31,8 +30,6 @@ const mixHandlers: Record<ChoiceKind, (list: MixMatchListInputs, index: number) 
   lower: chooseMixLower,
 };
 
-const rowStyle: CSSProperties = { margin: 3 };
-
 /** The mix-bet screen's cards; one choice per match, each match's choice one line of the slip. */
 export function MixMatchList(props: MixMatchListProps) {
   return (
@@ -41,7 +38,7 @@ export function MixMatchList(props: MixMatchListProps) {
       matches={props.matches}
       choiceFlags={props.choiceFlags}
       isBurmese={props.isBurmese}
-      rowStyle={rowStyle}
+      rowClass="fb-row fb-row-mix"
       choose={(kind, index) => mixHandlers[kind](props, index)}
       label="matches"
     />

@@ -1,9 +1,11 @@
 import {
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useReducer,
   useRef,
+  useState,
   type ComponentType,
   type CSSProperties,
 } from "react";
@@ -22,7 +24,7 @@ interface MatchRowProps {
   readonly showsHeader: boolean;
   readonly isBurmese: boolean;
   readonly onChoose: ChooseRow;
-  readonly rowStyle: CSSProperties | undefined;
+  readonly rowClass: string;
   /**
    * The row's changeable values as one text: the match and its flags are changed in place, so
    * the row is drawn again exactly when this text differs.
@@ -38,10 +40,11 @@ const MatchRow = memo(function MatchRow({
   showsHeader,
   isBurmese,
   onChoose,
-  rowStyle,
+  rowClass,
 }: MatchRowProps) {
   return (
-    <div style={rowStyle}>
+    // Rows out of view skip their layout and paint until scrolled near (the sheet's fb-row).
+    <div className={rowClass}>
       <Card
         match={match}
         flags={flags}
@@ -61,6 +64,30 @@ function drawnValues(match: Match, flags: MatchChoiceFlags | undefined): string 
   return `${chosenKind(flags)}|${odds}|${price}|${goalTotal}|${goalTotalPrice}|${homeUpper}|${highTax}`;
 }
 
+/** Rows drawn in the list's first frame (more than a phone's screen holds); the rest follow a batch per task. */
+export const firstRowBatch = 12;
+const laterRowBatch = 24;
+
+/**
+ * How many rows to draw: the first batch at once, then one more batch per task, so a long list
+ * shows its top within a frame instead of holding the page for all of it. A new list starts over.
+ */
+function useRowsShown(matches: readonly Match[]): number {
+  const [progress, setProgress] = useState({ list: matches, shown: firstRowBatch });
+  const current = progress.list === matches ? progress : { list: matches, shown: firstRowBatch };
+  if (current !== progress) setProgress(current);
+  useEffect(() => {
+    if (current.shown >= matches.length) return;
+    const timer = setTimeout(() => {
+      setProgress((held) =>
+        held.list === matches ? { list: matches, shown: held.shown + laterRowBatch } : held,
+      );
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [current.shown, matches]);
+  return Math.min(current.shown, matches.length);
+}
+
 const listStyle: CSSProperties = {
   height: "100%",
   overflowY: "auto",
@@ -72,7 +99,8 @@ export interface MatchRowsProps {
   readonly matches: readonly Match[];
   readonly choiceFlags: readonly MatchChoiceFlags[];
   readonly isBurmese: boolean;
-  readonly rowStyle?: CSSProperties;
+  /** Classes of each row's wrapper. */
+  readonly rowClass?: string;
   /** Applies a tap on a row's choice to the screen's lists; the rows are drawn again after it. */
   readonly choose: ChooseRow;
   readonly label: string;
@@ -84,7 +112,7 @@ export function MatchRows({
   matches,
   choiceFlags,
   isBurmese,
-  rowStyle,
+  rowClass = "fb-row",
   choose,
   label,
 }: MatchRowsProps) {
@@ -97,9 +125,10 @@ export function MatchRows({
     latestChoose.current(kind, index);
     redraw();
   }, []);
+  const shown = useRowsShown(matches);
   return (
     <div style={listStyle} role="list" aria-label={label}>
-      {matches.map((match, index) => {
+      {matches.slice(0, shown).map((match, index) => {
         const flags = choiceFlags[index];
         if (flags === undefined) return null;
         return (
@@ -112,7 +141,7 @@ export function MatchRows({
             showsHeader={showsLeagueHeader(index, matches)}
             isBurmese={isBurmese}
             onChoose={onChoose}
-            rowStyle={rowStyle}
+            rowClass={rowClass}
             drawn={drawnValues(match, flags)}
           />
         );

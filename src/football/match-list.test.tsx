@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { render, screen, within } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { BetMatch, Match } from "../models";
 import { aHomeTeam, aLeague, aMatch, anAwayTeam } from "../models/fixtures";
@@ -170,5 +170,24 @@ describe("choosing in the lists", () => {
     list[0]!.price = 15;
     rerender(<SingleMatchList {...props} />);
     expect(button(1, "Red FC 2 +15")).toBeInTheDocument();
+  });
+});
+
+describe("a long list", () => {
+  it("draws its top rows at once and the rest in the following tasks, in order", async () => {
+    const many = Array.from({ length: 40 }, (_, i) => aMatch({ id: i + 1 }));
+    render(
+      <SingleMatchList
+        slip={[]}
+        matches={many}
+        choiceFlags={freshChoiceFlags(40)}
+        clickSound={click}
+        isBurmese
+      />,
+    );
+    expect(document.querySelectorAll("article").length).toBeGreaterThanOrEqual(5);
+    await waitFor(() => expect(document.querySelectorAll("article")).toHaveLength(40));
+    const ids = [...document.querySelectorAll("article")].map((a) => Number(a.dataset.matchId));
+    expect(ids).toEqual(many.map((m) => m.id));
   });
 });
