@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { closeDrawIn } from "./support/lottery-picker";
+import { addNumber, closeDrawIn, confirmButton } from "./support/lottery-picker";
 import { drawCurrent, openSection, openTile, placeBet } from "./support/lottery-section";
 import { shot } from "./support/shots";
 import { demoUser, resetStandIn } from "./support/stand-in";
@@ -29,26 +29,30 @@ async function pickDay(page: Page, day: Date) {
   await expect(dialog).toHaveCount(0);
 }
 
-test("a placed 3D bet is in the pending list and opens its detail with the odds column", async ({
+test("a 3D bet placed in the picker is first in the pending list and opens its detail with the odds column", async ({
   page,
-  request,
 }) => {
-  const betId = await placeBet(request, demoUser, "3D", [
-    ["135", 1000],
-    ["531", 500],
-  ]);
   await openSection(page, demoUser);
+  await openTile(page, "3D");
+  await expect(page.getByRole("button", { name: "ထည့်မည်" })).toBeVisible({ timeout: 15_000 });
+  await addNumber(page, "3D", "135", "1000");
+  await addNumber(page, "3D", "531", "500");
+  await confirmButton(page, "three-d-bet-screen").click();
+  await confirmButton(page, "three-d-checkout-screen").click();
+  await page.getByRole("dialog").getByRole("button", { name: "Close" }).click();
+  await expect(page.getByTestId("three-d-bet-screen")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+
   await openTile(page, pendingTitle);
   await expect(page.getByRole("heading", { name: pendingTitle })).toBeVisible();
-  const placed = card(page, betId);
+  const placed = page.getByTestId("lottery-bet-card").first();
   await expect(placed.getByTestId("card-line")).toHaveText([
-    `Bet ID:${betId}`,
+    /^Bet ID:\d+$/,
     "အရေအတွက်:2",
     "ထိုးငွေ:1500.0",
     "နိုင်/ရှုံး:PENDING",
   ]);
   await expect(placed.getByText("PENDING")).toHaveCSS("color", "rgb(244, 67, 54)");
-  await expect(page.getByTestId("lottery-bet-card").first()).toContainText(`Bet ID:${betId}`);
   // Cards follow one another, 10 apart, however few there are.
   const cards = page.getByTestId("lottery-bet-card");
   const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
