@@ -79,6 +79,23 @@ describe("GoalResultsScreen", () => {
     expect(entry(1)).toBeNull();
   });
 
+  it("shows the placeholder while the first load waits", async () => {
+    let answer: (reply: HttpReply) => void = () => {};
+    const http = new FakeHttpClient(() => new Promise((resolve) => (answer = resolve)));
+    const testScope = createTestScope({
+      platform: createFakePlatform({ http }),
+      registry: registryWithIdleUser,
+    });
+    const rendered = renderWithScope(<p>home</p>, testScope);
+    act(() => {
+      void rendered.navigator.push(<GoalResultsScreen />);
+    });
+    await firstFrame();
+    expect(await screen.findByTestId("goal-results-placeholder")).toBeInTheDocument();
+    await act(async () => answer(httpReply(200, JSON.stringify([today, yesterday]))));
+    expect(await screen.findByRole("tab", { name: "Today", selected: true })).toBeInTheDocument();
+  });
+
   it.each([
     [
       "a refusal",
