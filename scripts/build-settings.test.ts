@@ -30,7 +30,7 @@ beforeAll(() => {
   outDir = mkdtempSync(join(tmpdir(), "talben-build-settings-"));
   execFileSync(
     "npx",
-    ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"],
+    ["vite", "build", "--bypass-lock", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"],
     { env: { ...process.env, ...named, ...unnamed }, stdio: "pipe" },
   );
   bundle = filesUnder(outDir)

@@ -34,13 +34,26 @@ export const androidPreviewPort = Number(
 export async function startAndroidApp(port: number = androidPreviewPort): Promise<AndroidApp> {
   const outDir = `/tmp/talben-e2e-android-${port}`;
   const env = { ...process.env, VITE_PLATFORM: "android", VITE_SERVICE_BASE_URL: standInUrl };
-  execFileSync("npx", ["vite", "build", "--mode", "e2e", "--outDir", outDir, "--emptyOutDir"], {
-    env,
-    stdio: "ignore",
-  });
+  execFileSync(
+    "npx",
+    ["vite", "build", "--bypass-lock", "--mode", "e2e", "--outDir", outDir, "--emptyOutDir"],
+    {
+      env,
+      stdio: "ignore",
+    },
+  );
   const preview: ChildProcess = spawn(
     "npx",
-    ["vite", "preview", "--outDir", outDir, "--port", String(port), "--strictPort"],
+    [
+      "vite",
+      "preview",
+      "--bypass-lock",
+      "--outDir",
+      outDir,
+      "--port",
+      String(port),
+      "--strictPort",
+    ],
     { env, stdio: "ignore", detached: true },
   );
   const url = `http://127.0.0.1:${port}`;
