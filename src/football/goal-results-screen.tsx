@@ -15,22 +15,25 @@ export const liveDataPollMs = 60_000;
 const tabs = ["Yesterday", "Today"] as const;
 const todayTab = 1;
 
-/** Starts the minute's poll once per open screen; yields the function that stops it. */
+/** The screen's minute timer: one per open screen, cancelled when the screen closes. */
 function useLiveDataPolling(holder: LiveScoreNotifier, shouldRun: boolean): void {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   useEffect(() => {
-    if (!shouldRun || timer.current !== null) return;
-    // startLiveDataPolling: every tick polls without waiting for the one before.
-    timer.current = setInterval(() => void holder.refreshLiveData(), liveDataPollMs);
+    const startLiveDataPolling = () => {
+      if (timer.current !== null) return;
+      // Every tick polls; the holder starts none while the one before still waits.
+      timer.current = setInterval(() => void holder.refreshLiveData(), liveDataPollMs);
+    };
+    if (shouldRun) startLiveDataPolling();
   }, [holder, shouldRun]);
-  useEffect(
-    () => () => {
-      // stopLiveDataPolling: a poll under way still completes into the holder.
+  useEffect(() => {
+    const stopLiveDataPolling = () => {
+      // A poll under way still completes into the holder.
       if (timer.current !== null) clearInterval(timer.current);
       timer.current = null;
-    },
-    [],
-  );
+    };
+    return stopLiveDataPolling;
+  }, []);
 }
 
 /** Yesterday's and today's matches with their scores, today's reloaded every minute while open. */
