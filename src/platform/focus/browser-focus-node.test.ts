@@ -47,6 +47,26 @@ describe("BrowserFocusNode", () => {
     ]);
   });
 
+  it("takes a deletion from a keyboard that names no key for a backspace, once", () => {
+    const { outer, input } = box();
+    const node = new BrowserFocusNode();
+    node.attach(outer);
+    const held: boolean[] = [];
+    node.onKeyEvent(() => held.push(node.isBackspaceHeld()));
+    const deletion = () =>
+      input.dispatchEvent(
+        new InputEvent("beforeinput", { inputType: "deleteContentBackward", bubbles: true }),
+      );
+    press(input, "Unidentified", "keydown");
+    deletion();
+    expect(held).toEqual([false, true, false]);
+    // A named backspace is heard by its key alone.
+    press(input, "Backspace", "keydown");
+    deletion();
+    press(input, "Backspace", "keyup");
+    expect(held).toEqual([false, true, false, true, false]);
+  });
+
   it("forgets a held key when the focus leaves, and hears nothing once detached or disposed", () => {
     const { outer, input } = box();
     const node = new BrowserFocusNode();

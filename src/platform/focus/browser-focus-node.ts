@@ -13,6 +13,13 @@ export class BrowserFocusNode implements FocusNode {
   private readonly onKeyUp = (event: KeyboardEvent) => this.heard(event.key, "up");
   // A key released while the focus was elsewhere would otherwise stay held.
   private readonly onBlur = () => this.held.clear();
+  // Phone keyboards often name no key ("Unidentified"); their deletion still says what it is.
+  private readonly onBeforeInput = (event: Event) => {
+    const inputType = (event as InputEvent).inputType;
+    if (inputType !== "deleteContentBackward" || this.held.has(backspaceKey)) return;
+    this.heard(backspaceKey, "down");
+    this.heard(backspaceKey, "up");
+  };
 
   get hasFocus(): boolean {
     const element = this.element;
@@ -44,6 +51,7 @@ export class BrowserFocusNode implements FocusNode {
     element.addEventListener("keydown", this.onKeyDown);
     element.addEventListener("keyup", this.onKeyUp);
     element.addEventListener("focusout", this.onBlur);
+    element.addEventListener("beforeinput", this.onBeforeInput);
   }
 
   dispose(): void {
@@ -58,6 +66,7 @@ export class BrowserFocusNode implements FocusNode {
     element.removeEventListener("keydown", this.onKeyDown);
     element.removeEventListener("keyup", this.onKeyUp);
     element.removeEventListener("focusout", this.onBlur);
+    element.removeEventListener("beforeinput", this.onBeforeInput);
     this.element = null;
     this.held.clear();
   }
