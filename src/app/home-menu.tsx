@@ -1,4 +1,5 @@
 import type { Navigator } from "../core";
+import { ThreeDFourDScreen } from "../lottery";
 import { GoalResultsScreen } from "../football";
 import type { UserSummary } from "../models";
 import { BetHistoryScreen, PendingBetsScreen } from "../reports";
@@ -106,7 +107,7 @@ export const homeMenuItems: readonly HomeMenuItem[] = [
     icon: "images/tdtd.png",
     iconSize: 23,
     readsPushFiles: false,
-    open: null,
+    open: ({ navigator }) => navigator.push(<ThreeDFourDScreen />),
   },
   {
     id: 8,
