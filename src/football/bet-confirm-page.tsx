@@ -107,13 +107,18 @@ export function BetConfirmPage({
       playClickSafely(clickSound);
       setSending(true);
       const slip: BetSlip = { collectionId, betAmount: stake, betMatches: lines };
+      let sent = true;
       try {
-        await submitter.submitFootballBet(slip);
+        const submission = submitter.submitFootballBet(slip);
+        // Another bet is still on its way: its outcome is not this page's.
+        if (submission === null) sent = false;
+        await submission;
       } catch (error) {
         devLog(`Error :::: ${error instanceof Error ? error.name : String(error)}`);
       }
       if (!open.current) return;
       setSending(false);
+      if (!sent) return;
       if (submitter.isSuccess) {
         lowerBalance();
         route.close("Success");
