@@ -10,6 +10,11 @@ export default defineConfig({
   ...(process.env.E2E_APP_PORT
     ? { cacheDir: `node_modules/.vite-${process.env.E2E_APP_PORT}` }
     : {}),
+  // Every screen's dependencies are found at start, so a screen opened later never makes the dev
+  // server optimise anew and reload the page under a running test.
+  optimizeDeps: {
+    entries: ["index.html", "src/**/*.{ts,tsx}", "!src/**/*.test.{ts,tsx}", "!src/test/**"],
+  },
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: {
     host: "127.0.0.1",
