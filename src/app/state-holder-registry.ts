@@ -60,7 +60,10 @@ export const stateHolderRegistry: StateHolderRegistry = {
   FourDBetNotifier: registerHolder({
     type: FourDBetNotifier,
     kind: "notifying",
-    create: (services) => new FourDBetNotifier(services),
+    create: (services, scope) =>
+      new FourDBetNotifier(services, {
+        refreshUser: () => void scope.lookup(UserNotifier).refreshUser(),
+      }),
   }),
   StatementNotifier: registerHolder({
     type: StatementNotifier,
@@ -113,7 +116,10 @@ export const stateHolderRegistry: StateHolderRegistry = {
   ThreeDBetNotifier: registerHolder({
     type: ThreeDBetNotifier,
     kind: "notifying",
-    create: (services) => new ThreeDBetNotifier(services),
+    create: (services, scope) =>
+      new ThreeDBetNotifier(services, {
+        refreshUser: () => void scope.lookup(UserNotifier).refreshUser(),
+      }),
   }),
   WinNumbersNotifier: registerHolder({
     type: WinNumbersNotifier,
@@ -123,7 +129,8 @@ export const stateHolderRegistry: StateHolderRegistry = {
   WalletNotifier: registerHolder({
     type: WalletNotifier,
     kind: "notifying",
-    create: (services) => new WalletNotifier(services),
+    create: (services, scope) =>
+      new WalletNotifier(services, () => void scope.lookup(UserNotifier).refreshUser()),
   }),
 };
 

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ConnectionError } from "../platform";
+import { ServiceTimeoutError } from "../service";
 import { httpReply } from "../platform/http/fake-http-client";
 import {
   beforeClose,
@@ -17,13 +18,15 @@ let lines: string[] = [];
 
 async function loadedHolder(routes = new LotteryRoutes()) {
   const { services, platform } = lotteryServices(routes);
+  const refreshUser = vi.fn();
   const holder = new FourDBetNotifier(services, {
     now: () => beforeClose,
     log: (l) => lines.push(l),
+    refreshUser,
   });
   holder.resetFourDBet();
   await settle();
-  return { holder, routes, platform };
+  return { holder, routes, platform, refreshUser };
 }
 
 function type(holder: FourDBetNotifier, digits: string) {
@@ -152,14 +155,19 @@ describe("FourDBetNotifier post", () => {
     expect(holder.chosenLines).toHaveLength(1);
   });
 
-  it("gives false with the network text when the connection is lost", async () => {
-    const { holder, routes } = await loadedHolder();
+  it.each([
+    ["the connection is lost", new ConnectionError("down", "u"), 0],
+    ["no reply comes in time", new ServiceTimeoutError("u", 60_000), 1],
+  ])("gives false with the network text when %s", async (_n, failure, refreshes) => {
+    const { holder, routes, refreshUser } = await loadedHolder();
     add(holder, "1234", 100);
-    routes.answer(postRoute, new ConnectionError("down", "u"));
+    routes.answer(postRoute, failure);
     expect(await holder.postFourDBets()).toBe(false);
     expect(holder.message).toBe(fourDNetworkText);
     expect(holder.busy).toBe(false);
     expect(holder.chosenLines).toHaveLength(1);
+    // Only a time-out leaves it unknown whether the bet was placed.
+    expect(refreshUser).toHaveBeenCalledTimes(refreshes);
   });
 
   it("releases each of its nine focus nodes once when disposed", async () => {

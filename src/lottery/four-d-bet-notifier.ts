@@ -7,6 +7,7 @@ import {
   type FourDCollection,
 } from "../models";
 import { ConnectionError, type FocusNode } from "../platform";
+import { ServiceTimeoutError } from "../service";
 import type { LotteryBetOptions, LotteryBetServices } from "./three-d-bet-notifier";
 import { joinRefusal, readRefusal, somethingWrongText } from "./three-d-bet-refusal";
 import { isPastClose, readWholeAmount, secondsUntilClose } from "./three-d-bet-rules";
@@ -38,6 +39,7 @@ export class FourDBetNotifier extends ChangeNotifier {
 
   private readonly log: (line: string) => void;
   private readonly now: () => number;
+  private readonly refreshUser: () => void;
 
   constructor(
     private readonly services: LotteryBetServices,
@@ -46,6 +48,7 @@ export class FourDBetNotifier extends ChangeNotifier {
     super();
     this.log = options.log ?? devLog;
     this.now = options.now ?? Date.now;
+    this.refreshUser = options.refreshUser ?? (() => {});
     const focus = services.platform.focus;
     const four = (label: string): Four<FocusNode> => [
       focus.create(`${label} 1`),
@@ -179,6 +182,8 @@ export class FourDBetNotifier extends ChangeNotifier {
     } catch (error) {
       this.busy = false;
       this.setMessage(error instanceof ConnectionError ? fourDNetworkText : somethingWrongText);
+      // The bet may have been placed after all: the user read again says so.
+      if (error instanceof ServiceTimeoutError) this.refreshUser();
       return false;
     }
     this.setBusy(false);

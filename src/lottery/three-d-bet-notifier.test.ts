@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ConnectionError } from "../platform";
+import { ServiceTimeoutError } from "../service";
 import { httpReply } from "../platform/http/fake-http-client";
 import {
   beforeClose,
@@ -19,9 +20,14 @@ let lines: string[] = [];
 
 async function loadedHolder(routes = new LotteryRoutes()) {
   const { services } = lotteryServices(routes);
-  const holder = new ThreeDBetNotifier(services, { now: () => now, log: (l) => lines.push(l) });
+  const refreshUser = vi.fn();
+  const holder = new ThreeDBetNotifier(services, {
+    now: () => now,
+    log: (l) => lines.push(l),
+    refreshUser,
+  });
   await settle();
-  return { holder, routes };
+  return { holder, routes, refreshUser };
 }
 
 function type(holder: ThreeDBetNotifier, digits: string) {
@@ -231,12 +237,17 @@ describe("ThreeDBetNotifier post", () => {
     ]);
   });
 
-  it("gives false with the network text when the connection is lost", async () => {
-    const { holder, routes } = await holderWithSlip();
-    routes.answer(postRoute, new ConnectionError("down", "u"));
+  it.each([
+    ["the connection is lost", new ConnectionError("down", "u"), 0],
+    ["no reply comes in time", new ServiceTimeoutError("u", 60_000), 1],
+  ])("gives false with the network text when %s", async (_n, failure, refreshes) => {
+    const { holder, routes, refreshUser } = await holderWithSlip();
+    routes.answer(postRoute, failure);
     expect(await holder.postThreeDBets(holder.chosenLines)).toBe(false);
     expect(holder.message).toBe(threeDNetworkText);
     expect(holder.busy).toBe(false);
     expect(holder.chosenLines).toHaveLength(2);
+    // Only a time-out leaves it unknown whether the bet was placed.
+    expect(refreshUser).toHaveBeenCalledTimes(refreshes);
   });
 });

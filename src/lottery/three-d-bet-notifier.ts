@@ -12,7 +12,7 @@ import {
   type ThreeDCollectionNumber,
 } from "../models";
 import { ConnectionError, type FocusNode, type FocusNodes } from "../platform";
-import type { ApiClient } from "../service";
+import { ServiceTimeoutError, type ApiClient } from "../service";
 import { joinRefusal, readRefusal, somethingWrongText } from "./three-d-bet-refusal";
 import {
   isPastClose,
@@ -35,6 +35,8 @@ export interface LotteryBetOptions {
   readonly log?: (line: string) => void;
   /** The present moment in milliseconds since the epoch. */
   readonly now?: () => number;
+  /** Asks for the user again after a bet that got no reply in time. */
+  readonly refreshUser?: () => void;
 }
 
 /** The six orderings of three digits in their fixed order, each distinct text once. */
@@ -67,6 +69,7 @@ export class ThreeDBetNotifier extends ChangeNotifier {
 
   private readonly log: (line: string) => void;
   private readonly now: () => number;
+  private readonly refreshUser: () => void;
 
   constructor(
     private readonly services: LotteryBetServices,
@@ -75,6 +78,7 @@ export class ThreeDBetNotifier extends ChangeNotifier {
     super();
     this.log = options.log ?? devLog;
     this.now = options.now ?? Date.now;
+    this.refreshUser = options.refreshUser ?? (() => {});
     const focus = services.platform.focus;
     this.digitKeyNodes = [
       focus.create("3D key 1"),
@@ -235,6 +239,8 @@ export class ThreeDBetNotifier extends ChangeNotifier {
     } catch (error) {
       this.busy = false;
       this.setMessage(error instanceof ConnectionError ? threeDNetworkText : somethingWrongText);
+      // The bet may have been placed after all: the user read again says so.
+      if (error instanceof ServiceTimeoutError) this.refreshUser();
       return false;
     }
     this.log(`Resposne ;: ${reply.body}`);

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { anAgent, anAgentPayment, aPaymentMethod } from "../models/fixtures";
 import { ConnectionError, HttpRequestError } from "../platform";
 import { httpReply, type HttpRequest } from "../platform/http";
+import { ServiceTimeoutError } from "../service";
 import { memoryImage } from "../platform/image-picker";
 import { testBuildSettings } from "../platform/testing";
 import { WalletNotifier, WalletSubmitError } from "./wallet-notifier";
@@ -12,8 +13,11 @@ const shot = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 
 function wallet(routes: Parameters<typeof walletPlatform>[0], platform = walletPlatform(routes)) {
   const lines: string[] = [];
-  const notifier = new WalletNotifier(walletServices(platform), (line) => lines.push(line));
-  return { notifier, platform, lines };
+  const refreshUser = vi.fn();
+  const notifier = new WalletNotifier(walletServices(platform), refreshUser, (line) =>
+    lines.push(line),
+  );
+  return { notifier, platform, lines, refreshUser };
 }
 
 async function loadedWallet(routes: Parameters<typeof walletPlatform>[0] = {}) {
@@ -306,6 +310,53 @@ describe("WalletNotifier withdrawal", () => {
     await expect(notifier.submitWithdrawal(request)).rejects.toBeInstanceOf(errorType);
     expect(notifier.sending).toBe(false);
     expect(notifier.loadedOK).toBe(true);
+  });
+});
+
+describe("WalletNotifier after a send without a reply", () => {
+  const request = { paymentId: 1, amount: 3000, name: "Mg Mg", accountNo: "0912" };
+  const timedOut = (path: string) => () =>
+    new ServiceTimeoutError(`http://service.test${path}`, 60_000);
+  const lost = () => new ConnectionError("down", "http://service.test");
+
+  it.each([
+    { name: "a deposit that timed out", answer: timedOut("/api/deposits"), refreshes: 1 },
+    { name: "a deposit whose connection failed", answer: lost, refreshes: 0 },
+    { name: "a deposit refused", answer: () => httpReply(400, "{}"), refreshes: 0 },
+  ])("$name asks for the user $refreshes time(s)", async ({ answer, refreshes }) => {
+    const { notifier, refreshUser } = await loadedWallet({ "POST /api/deposits": answer });
+    notifier.selectPaymentMethod(0);
+    expect(await notifier.submitDeposit("1000", memoryImage(shot))).toBe(false);
+    expect(refreshUser).toHaveBeenCalledTimes(refreshes);
+    expect(notifier.sending).toBe(false);
+  });
+
+  it("shows the connection text for a timed-out deposit and keeps the selection", async () => {
+    const { notifier } = await loadedWallet({ "POST /api/deposits": timedOut("/api/deposits") });
+    notifier.selectPaymentMethod(0);
+    await notifier.submitDeposit("1000", memoryImage(shot));
+    expect(notifier.message).toBe("Please Check Your NetworkConnection!");
+    expect(notifier.selected?.id).toBe(11);
+  });
+
+  it("does not ask for the user when the upload fails before any deposit is sent", async () => {
+    const { notifier, platform, refreshUser } = await loadedWallet({
+      "POST /api/deposits": () => httpReply(200, "{}"),
+    });
+    platform.imageUpload.answerNext(new ConnectionError("down", "http://host"));
+    notifier.selectPaymentMethod(0);
+    expect(await notifier.submitDeposit("1000", memoryImage(shot))).toBe(false);
+    expect(refreshUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: "timed out", answer: timedOut("/api/withdrawals"), refreshes: 1 },
+    { name: "lost its connection", answer: lost, refreshes: 0 },
+  ])("a withdrawal that $name is passed on as a lost connection", async ({ answer, refreshes }) => {
+    const { notifier, refreshUser } = await loadedWallet({ "POST /api/withdrawals": answer });
+    await expect(notifier.submitWithdrawal(request)).rejects.toBeInstanceOf(ConnectionError);
+    expect(refreshUser).toHaveBeenCalledTimes(refreshes);
+    expect(notifier.sending).toBe(false);
   });
 });
 

@@ -16,7 +16,7 @@ import {
   type Platform,
   type UploadSigner,
 } from "../platform";
-import { readStoredToken, type ApiClient } from "../service";
+import { readStoredToken, ServiceTimeoutError, type ApiClient } from "../service";
 import { settingsKeys } from "../session";
 import { readWholeAmount } from "./amount-text";
 import { ImageHostCredentialStore, imageHostKeys } from "./image-host-credential-store";
@@ -59,8 +59,10 @@ export class WalletNotifier extends ChangeNotifier {
   selected: AgentPayment | undefined = undefined;
   readonly credentialStore: ImageHostCredentialStore;
 
+  /** `refreshUser` asks for the user again after a deposit or withdrawal that got no reply in time. */
   constructor(
     private readonly services: WalletServices,
+    private readonly refreshUser: () => void = () => {},
     private readonly log: DevLog = devLog,
   ) {
     super();
@@ -240,6 +242,8 @@ export class WalletNotifier extends ChangeNotifier {
   /** Ends a send that failed without a reply: a text for a lost connection, else passed on. */
   private endSend(error: unknown): false {
     this.sending = false;
+    // The deposit may have been taken after all: the user read again says so.
+    if (error instanceof ServiceTimeoutError) this.refreshUser();
     if (error instanceof ConnectionError || error instanceof HttpRequestError) {
       this.message =
         error instanceof ConnectionError ? walletTexts.noConnection : walletTexts.somethingWrong;
@@ -282,6 +286,10 @@ export class WalletNotifier extends ChangeNotifier {
     let body: string;
     try {
       ({ status, body } = await this.services.newApiClient().postWithdrawal(request));
+    } catch (error) {
+      // The withdrawal may have been taken after all: the user read again says so.
+      if (error instanceof ServiceTimeoutError) this.refreshUser();
+      throw error;
     } finally {
       this.sending = false;
       this.notifyListeners();
