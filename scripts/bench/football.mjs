@@ -4,11 +4,11 @@
 // routes (mode test or dev). Run alone: `node scripts/bench/football.mjs` builds the app against
 // a stand-in of its own and prints the medians.
 /* global window, document, MutationObserver */
+import { createServer } from "node:http";
 import { openHome, openPage, sleep } from "./session.mjs";
 
 const listSize = 300;
 const burst = { count: 1000, durationMs: 10_000 };
-const barePath = "/__football-bench-bare.html";
 
 /** Added to every page: a clock for "drawn" and the live prices as they reach the page. */
 function installFootballProbe() {
@@ -19,17 +19,31 @@ function installFootballProbe() {
       probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: "longtask", buffered: true });
+  // A frame is open from its first animation-frame callback until the task after its drawing: a
+  // change made while it is open (a batch applied in the frame) is drawn in that same frame.
   const requestFrame = window.requestAnimationFrame.bind(window);
   const channel = new MessageChannel();
   const waiting = [];
+  let frameOpen = false;
   channel.port1.onmessage = () => {
+    frameOpen = false;
     const now = performance.now();
     for (const callback of waiting.splice(0)) callback(now);
   };
+  const openFrame = () => {
+    if (frameOpen) return;
+    frameOpen = true;
+    channel.port2.postMessage(0);
+  };
+  window.requestAnimationFrame = (callback) =>
+    requestFrame((time) => {
+      openFrame();
+      callback(time);
+    });
   /** Calls back with the time once the change made now has been drawn. */
   probe.whenDrawn = (callback) => {
     waiting.push(callback);
-    if (waiting.length === 1) requestFrame(() => channel.port2.postMessage(0));
+    if (!frameOpen) requestFrame(openFrame);
   };
   probe.countFrames = (on) => {
     probe.counting = on;
@@ -59,12 +73,20 @@ function installFootballProbe() {
       }
     };
   }
-  /** Resolves with the time of the frame in which `test()` first holds, checked on each change. */
+  /**
+   * Resolves with the time of the frame in which `test()` first holds, checked on each change;
+   * with null when it does not hold within 30 s.
+   */
   probe.drawnWhen = (test) =>
     new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        resolve(null);
+      }, 30_000);
       const check = () => {
         if (!test()) return false;
         observer.disconnect();
+        clearTimeout(timer);
         probe.whenDrawn(resolve);
         return true;
       };
@@ -101,7 +123,7 @@ const barePage = (serviceUrl) => `<!doctype html>
     const data = JSON.parse(event.data).data;
     const row = rows.get(data.matchId);
     if (!row) return;
-    if (data.marketId === "3") row.home.setAttribute("aria-label", row.homeName + " " + text(Number(data.odds), Number(data.price)));
+    if (data.marketId === "3") row.body(data.homeUpper === "true", text(Number(data.odds), Number(data.price)));
     else row.goals.textContent = text(Number(data.goalTotal), Number(data.goalTotalPrice));
   });
   window.__loadList = async () => {
@@ -111,13 +133,19 @@ const barePage = (serviceUrl) => `<!doctype html>
     for (const match of body.matches) {
       const row = document.createElement("div");
       const home = document.createElement("button");
+      const away = document.createElement("button");
       home.textContent = match.home.name;
-      home.setAttribute("aria-label", match.home.name + " " + text(match.odds, match.price));
+      away.textContent = match.away.name;
       const goals = document.createElement("span");
       goals.textContent = text(match.goalTotal, match.goalTotalPrice);
-      row.append(home, goals);
+      const body = (homeUpper, badge) => {
+        home.setAttribute("aria-label", homeUpper ? match.home.name + " " + badge : match.home.name);
+        away.setAttribute("aria-label", homeUpper ? match.away.name : match.away.name + " " + badge);
+      };
+      body(match.homeUpper, text(match.odds, match.price));
+      row.append(home, goals, away);
       list.append(row);
-      rows.set(String(match.id), { home, goals, homeName: match.home.name });
+      rows.set(String(match.id), { goals, body });
     }
   };
 })();
@@ -162,7 +190,7 @@ async function listFrame(page, open) {
       .getEntriesByType("resource")
       .filter((entry) => entry.name.includes("/api/collections/last/singlebet"))
       .at(-1);
-    return reply ? drawnAt - reply.responseEnd : null;
+    return reply && drawnAt !== null ? drawnAt - reply.responseEnd : null;
   }, at);
 }
 
@@ -189,7 +217,7 @@ async function priceFrame(page, serviceUrl, match) {
       const arrival = probe.prices
         .slice(before)
         .find((price) => price.data.matchId === String(matchId));
-      return arrival ? drawnAt - arrival.at : null;
+      return arrival && drawnAt !== null ? drawnAt - arrival.at : null;
     },
     { before, name, matchId: match.id },
   );
@@ -236,16 +264,29 @@ async function appRun(browser, appUrl, serviceUrl) {
   }
 }
 
-async function bareRun(browser, appUrl, serviceUrl) {
+/** Serves the bare page from 127.0.0.1, so that it may call the stand-in there. */
+async function serveBarePage(serviceUrl) {
+  const html = barePage(serviceUrl);
+  const server = createServer((_request, response) => {
+    response.writeHead(200, {
+      "content-type": "text/html; charset=utf-8",
+      "cache-control": "no-store",
+    });
+    response.end(html);
+  });
+  await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve));
+  return {
+    url: `http://127.0.0.1:${server.address().port}/`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+async function bareRun(browser, bareUrl, serviceUrl) {
   const matches = await freshCollection(serviceUrl);
   const { page, close } = await openPage(browser);
   try {
     await page.addInitScript(installFootballProbe);
-    const url = new URL(barePath, appUrl).href;
-    await page.route(url, (route) =>
-      route.fulfill({ contentType: "text/html; charset=utf-8", body: barePage(serviceUrl) }),
-    );
-    await page.goto(url);
+    await page.goto(bareUrl);
     await page.waitForFunction(() => window.__pushToken !== undefined, null, { timeout: 30_000 });
     const list = await listFrame(page, () => page.evaluate(() => window.__loadList()));
     await sleep(500);
@@ -256,18 +297,34 @@ async function bareRun(browser, appUrl, serviceUrl) {
   }
 }
 
+const progress = (label, figures) => {
+  if (process.env.BENCH_VERBOSE) console.error(label, JSON.stringify(figures));
+};
+
 /** The football figures: `runs` runs of the app and of the bare page, taken in turns. */
-export async function measureFootball({ chromium, launchOptions, appUrl, serviceUrl, runs = 5 }) {
-  const browser = await chromium.launch(launchOptions);
+export async function measureFootball({
+  chromium,
+  launchOptions,
+  browser: running,
+  appUrl,
+  serviceUrl,
+  runs = 5,
+}) {
+  // The runner's browser when it hands one in; else one of our own.
+  const browser = running ?? (await chromium.launch(launchOptions));
+  const barePage = await serveBarePage(serviceUrl);
   const app = [];
   const bare = [];
   try {
     for (let run = 0; run < runs; run += 1) {
       app.push(await appRun(browser, appUrl, serviceUrl));
-      bare.push(await bareRun(browser, appUrl, serviceUrl));
+      progress(`football run ${run + 1} app`, app.at(-1));
+      bare.push(await bareRun(browser, barePage.url, serviceUrl));
+      progress(`football run ${run + 1} bare page`, bare.at(-1));
     }
   } finally {
-    await browser.close();
+    if (!running) await browser.close();
+    await barePage.close();
   }
   const of = (list, key) => list.map((run) => run[key]).filter((value) => value !== null);
   return {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from "react";
+import { memo, useSyncExternalStore } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import InputBase from "@mui/material/InputBase";
@@ -13,12 +13,20 @@ export interface BetScreenStakeBarProps {
   readonly onBet: () => void;
   /** Raised look of the button (the mix screen's). */
   readonly raised?: boolean;
-  /** What stands before the label (the mix screen's count). */
-  readonly lead?: ReactNode;
+  /** The mix screen's count of chosen matches, shown first as "မောင်း " + count. */
+  readonly chosenCount?: number;
 }
 
-/** The 50-high bar under the list: the stake label, its field and the bet button, evenly spaced. */
-export function BetScreenStakeBar({ amount, onBet, raised, lead }: BetScreenStakeBarProps) {
+/**
+ * The 50-high bar under the list: the stake label, its field and the bet button, evenly spaced.
+ * Drawn again only when its own inputs change, not with every live price.
+ */
+export const BetScreenStakeBar = memo(function BetScreenStakeBar({
+  amount,
+  onBet,
+  raised,
+  chosenCount,
+}: BetScreenStakeBarProps) {
   return (
     <Box
       data-testid="stake-bar"
@@ -31,7 +39,18 @@ export function BetScreenStakeBar({ amount, onBet, raised, lead }: BetScreenStak
         justifyContent: "space-evenly",
       }}
     >
-      {lead}
+      {chosenCount !== undefined && (
+        <>
+          <Box
+            component="span"
+            data-testid="mix-count"
+            sx={{ color: colors.white, fontFamily: "padauk", fontSize: 14 }}
+          >
+            {`မောင်း ${chosenCount}`}
+          </Box>
+          <Box sx={{ width: "1px", height: 30, bgcolor: colors.divider }} />
+        </>
+      )}
       <Box component="span" sx={{ color: colors.white, fontFamily: "padauk", fontSize: 14 }}>
         {stakeLabel}
       </Box>
@@ -53,7 +72,7 @@ export function BetScreenStakeBar({ amount, onBet, raised, lead }: BetScreenStak
       </Button>
     </Box>
   );
-}
+});
 
 /** Redraws alone on each key, so typing does not draw the list again. */
 function StakeField({ amount, onEnter }: { amount: AmountController; onEnter: () => void }) {

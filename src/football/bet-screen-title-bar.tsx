@@ -1,3 +1,4 @@
+import { memo } from "react";
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
@@ -14,7 +15,11 @@ export interface BetScreenTitleBarProps {
 }
 
 /** The product name as two texts, the screen's label, and the league filter action. */
-export function BetScreenTitleBar({ label, onBack, onFilter }: BetScreenTitleBarProps) {
+export const BetScreenTitleBar = memo(function BetScreenTitleBar({
+  label,
+  onBack,
+  onFilter,
+}: BetScreenTitleBarProps) {
   return (
     <AppBar position="static" elevation={4} sx={{ bgcolor: colors.titleBar, flexShrink: 0 }}>
       <Toolbar variant="dense" disableGutters sx={{ px: "4px", minHeight: 56 }}>
@@ -59,4 +64,4 @@ export function BetScreenTitleBar({ label, onBack, onFilter }: BetScreenTitleBar
       </Toolbar>
     </AppBar>
   );
-}
+});

@@ -1,6 +1,6 @@
+import { useCallback } from "react";
 import Box from "@mui/material/Box";
-import { useRoute } from "../core";
-import { betScreenColors as colors } from "./bet-screen-colors";
+import { useNavigator, useRoute } from "../core";
 import { BetScreenBody } from "./bet-screen-body";
 import { useBetScreenState, type BetScreenProps } from "./bet-screen-hooks";
 import { BetScreenStakeBar } from "./bet-screen-stake-bar";
@@ -14,10 +14,15 @@ export type MixBetScreenProps = BetScreenProps;
 
 /** One choice on each of several matches of the latest collection, with one stake. */
 export function MixBetScreen(props: MixBetScreenProps) {
-  const route = useRoute();
   const state = useBetScreenState((services, view) => new MixBetScreenState(services, view), props);
   const { isLoading, isSuccess } = state.collectionNotifier;
-  const backFromMixBet = () => route.close(state.betPlaced);
+  const navigator = useNavigator();
+  const { key } = useRoute();
+  const backFromMixBet = useCallback(
+    () => navigator.remove(key, state.betPlaced),
+    [navigator, key, state],
+  );
+  const submitMixBet = useCallback(() => void state.submitMixBet(), [state]);
   return (
     <Box
       data-testid="mix-bet-screen"
@@ -45,20 +50,9 @@ export function MixBetScreen(props: MixBetScreenProps) {
         stakeBar={
           <BetScreenStakeBar
             amount={state.amountController}
-            onBet={() => void state.submitMixBet()}
+            onBet={submitMixBet}
             raised
-            lead={
-              <>
-                <Box
-                  component="span"
-                  data-testid="mix-count"
-                  sx={{ color: colors.white, fontFamily: "padauk", fontSize: 14 }}
-                >
-                  {`မောင်း ${state.slip.length}`}
-                </Box>
-                <Box sx={{ width: "1px", height: 30, bgcolor: colors.divider }} />
-              </>
-            }
+            chosenCount={state.slip.length}
           />
         }
       />

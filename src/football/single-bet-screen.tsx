@@ -1,5 +1,6 @@
+import { useCallback } from "react";
 import Box from "@mui/material/Box";
-import { useRoute } from "../core";
+import { useNavigator, useRoute } from "../core";
 import { BetScreenBody } from "./bet-screen-body";
 import { useBetScreenState, type BetScreenProps } from "./bet-screen-hooks";
 import { BetScreenStakeBar } from "./bet-screen-stake-bar";
@@ -13,13 +14,18 @@ export type SingleBetScreenProps = BetScreenProps;
 
 /** One choice on one match of the single-bet collection, with one stake. */
 export function SingleBetScreen(props: SingleBetScreenProps) {
-  const route = useRoute();
   const state = useBetScreenState(
     (services, view) => new SingleBetScreenState(services, view),
     props,
   );
   const { isLoading, isSuccess } = state.collectionNotifier;
-  const backFromSingleBet = () => route.close(state.betPlaced);
+  const navigator = useNavigator();
+  const { key } = useRoute();
+  const backFromSingleBet = useCallback(
+    () => navigator.remove(key, state.betPlaced),
+    [navigator, key, state],
+  );
+  const submitSingleBet = useCallback(() => void state.submitSingleBet(), [state]);
   return (
     <Box
       data-testid="single-bet-screen"
@@ -43,12 +49,7 @@ export function SingleBetScreen(props: SingleBetScreenProps) {
             isBurmese={state.isBurmese ?? true}
           />
         )}
-        stakeBar={
-          <BetScreenStakeBar
-            amount={state.amountController}
-            onBet={() => void state.submitSingleBet()}
-          />
-        }
+        stakeBar={<BetScreenStakeBar amount={state.amountController} onBet={submitSingleBet} />}
       />
     </Box>
   );
