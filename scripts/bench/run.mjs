@@ -166,7 +166,7 @@ async function main() {
 /** The football figures, when their module is there: see README.md for its contract. */
 async function footballRows(browser) {
   const file = join(import.meta.dirname, "football.mjs");
-  if (!existsSync(file)) return [];
+  if (!existsSync(file) || process.argv.includes("--no-football")) return [];
   log("football figures");
   let rows;
   try {

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useNotifier } from "../core";
@@ -9,13 +10,28 @@ export function balanceText(balance: number | undefined): string {
   return `${balance === undefined ? "-" : formatDecimal(balance)}  Ks`;
 }
 
-/** The signed-in user's balance, rebuilt only when the balance changes. */
-export function BalanceCard() {
+/** The amount alone follows the balance: a push re-renders one text, not the card's styles. */
+function BalanceAmount() {
   const balance = useNotifier(UserNotifier, (holder) => holder.user?.balance);
+  return balanceText(balance);
+}
+
+/**
+ * The signed-in user's balance. The card keeps its layout and paint to itself, so that a new
+ * amount never lays out or repaints the screen around it.
+ */
+export const BalanceCard = memo(function BalanceCard() {
   return (
     <Box
       data-testid="balance-card"
-      sx={{ width: "100%", bgcolor: "#fff", borderRadius: "5px", pt: "10px", textAlign: "center" }}
+      sx={{
+        width: "100%",
+        bgcolor: "#fff",
+        borderRadius: "5px",
+        pt: "10px",
+        textAlign: "center",
+        contain: "content",
+      }}
     >
       <Typography sx={{ color: "#000", fontSize: 12, lineHeight: 1.2 }}>Balance</Typography>
       <Typography
@@ -30,9 +46,9 @@ export function BalanceCard() {
           whiteSpace: "pre",
         }}
       >
-        {balanceText(balance)}
+        <BalanceAmount />
       </Typography>
       <Box sx={{ height: 20 }} />
     </Box>
   );
-}
+});
