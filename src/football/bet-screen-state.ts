@@ -490,18 +490,23 @@ export class BetScreenState extends ChangeNotifier {
     return this.submitting.run(() => this.submitNow());
   }
 
-  private async submitNow(): Promise<void> {
-    playClickSafely(this.services.clickSound);
-    if (!this.validateBet()) return;
+  /** Pushes the confirmation page on the slip itself; yields the text it closed with. */
+  async openBetConfirm(): Promise<string | undefined> {
     const user = this.services.currentUser();
-    if (user === null) return;
-    const result = await this.view.openBetConfirm({
+    if (user === null) return undefined;
+    return this.view.openBetConfirm({
       lines: this.slip,
       stake: Number(this.amountController.text.trim()),
       collectionId: this.collection?.id ?? 0,
       user,
       clickSound: this.services.clickSound,
     });
+  }
+
+  private async submitNow(): Promise<void> {
+    playClickSafely(this.services.clickSound);
+    if (!this.validateBet()) return;
+    const result = await this.openBetConfirm();
     if (this.closed) return;
     if (result === "Success") {
       this.view.showMessage(betSuccessText, false);

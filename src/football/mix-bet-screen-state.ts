@@ -55,6 +55,7 @@ export class MixBetScreenState extends BetScreenState {
   openMixLeagueFilter = () => this.openLeagueFilter();
   validateMixBet = () => this.validateBet();
   submitMixBet = () => this.submitBet();
+  openMixBetConfirm = () => this.openBetConfirm();
   showMixBetMessage = (isError: boolean, message: string | undefined) =>
     this.view.showMessage(message, isError);
   resetMixBetScreen = () => this.resetBetScreen();

@@ -57,6 +57,7 @@ export class SingleBetScreenState extends BetScreenState {
   openSingleLeagueFilter = () => this.openLeagueFilter();
   validateSingleBet = () => this.validateBet();
   submitSingleBet = () => this.submitBet();
+  openSingleBetConfirm = () => this.openBetConfirm();
   showSingleBetMessage = (message: string | undefined, isError: boolean) =>
     this.view.showMessage(message, isError);
   resetSingleBetScreen = () => this.resetBetScreen();
