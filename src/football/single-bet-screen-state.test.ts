@@ -300,6 +300,18 @@ describe("resume", () => {
     expect(h.state.matches).toHaveLength(4);
   });
 
+  it("without a collection applies only the balance and asks for nothing", async () => {
+    const h = await opened(httpReply(503, '{"message":"Down"}'));
+    await open(h);
+    h.files.balance = "500.0";
+    h.files.matchFlag = "true";
+    h.lifecycle.moveTo("resumed");
+    await settle();
+    expect(h.files.applied).toEqual(["500.0"]);
+    expect(h.files.matchFlag).toBe("true");
+    expect(h.http.requests).toHaveLength(1);
+  });
+
   it("stops observing and unsubscribes when the app is detached", async () => {
     const h = await opened();
     await open(h);
