@@ -1,6 +1,6 @@
 import type { ChangeNotifier, Navigator } from "../core";
 import { BetConfirmPage } from "./bet-confirm-page";
-import type { BetConfirmRequest } from "./bet-screen-state";
+import type { BetConfirmRequest } from "./bet-screen-parts";
 
 /** Pushes the confirmation page over the bet screen; yields the text it closed with. */
 export function openBetConfirmPage(

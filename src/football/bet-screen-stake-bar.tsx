@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import InputBase from "@mui/material/InputBase";
 import { betScreenColors as colors } from "./bet-screen-colors";
-import type { AmountController } from "./bet-screen-state";
+import type { AmountController } from "./bet-screen-amount";
 
 export const stakeLabel = "လောင်းငွေ";
 export const betButtonLabel = "လောင်းမည်";

@@ -5,108 +5,21 @@ import {
   devLog,
   nextAnimationFrame,
   type DevLog,
-  type FrameScheduler,
 } from "../core";
-import type { BetMatch, Match, MatchCollection, UserSummary } from "../models";
-import type { AppLifecycle, LifecycleState, PushClient, PushMessage } from "../platform";
-import type { LanguageStore, SettingsStore } from "../session";
-import { playClickSafely, type PlayClickSound } from "../ui";
+import type { BetMatch, Match, MatchCollection } from "../models";
+import type { LifecycleState, PushMessage } from "../platform";
+import { playClickSafely } from "../ui";
+import { AmountController } from "./bet-screen-amount";
 import { closeTimeMs, firstClosing, isTimeUp } from "./bet-screen-close-time";
-import type { BetScreenPushFiles } from "./bet-screen-push-files";
-import { MatchChoiceFlags } from "./choice-flags";
+import type { BetScreenKind, BetScreenServices, BetScreenView } from "./bet-screen-parts";
+import { choiceFlagsForSlip } from "./bet-screen-choice-marks";
+import type { MatchChoiceFlags } from "./choice-flags";
 import type { FootballCollectionNotifier } from "./football-collection-notifier";
 import { LeagueFilterItem, leaguesOf } from "./league-filter-item";
+import { setLivePrice } from "./live-price-apply";
 import { livePriceKey, readLivePrice, type LivePrice } from "./live-price-message";
 
-/** What the confirmation page is given; it may sort and change the lines in place. */
-export interface BetConfirmRequest {
-  readonly lines: BetMatch[];
-  readonly stake: number;
-  readonly collectionId: number;
-  readonly user: UserSummary;
-  readonly clickSound: PlayClickSound;
-}
-
-/** The screen's ways of showing things; the React screen hands them in. */
-export interface BetScreenView {
-  showMessage(message: string | undefined, isError: boolean): void;
-  /** Shows the bar of a canceled bet (mix screen). */
-  showCanceled(): void;
-  showLeagueFilter(
-    items: LeagueFilterItem[],
-    toggleOne: (checked: boolean, index: number) => void,
-    toggleAll: (checked: boolean) => void,
-  ): void;
-  showLeagueNotice(): void;
-  /** Pushes the confirmation page and yields the text it closed with. */
-  openBetConfirm(request: BetConfirmRequest): Promise<string | undefined>;
-}
-
-export interface BetScreenServices {
-  readonly collectionNotifier: FootballCollectionNotifier;
-  readonly settingsStore: Pick<
-    SettingsStore,
-    "loadCollectionId" | "saveCollectionId" | "clearKeepingCore" | "loadFlag" | "saveFlag"
-  >;
-  readonly languageStore: Pick<LanguageStore, "loadIsBurmese">;
-  readonly push: Pick<PushClient, "subscribeToTopic" | "unsubscribeFromTopic" | "onMessage">;
-  readonly lifecycle: Pick<AppLifecycle, "onStateChange">;
-  readonly orientation: { lockPortrait(): Promise<void> };
-  readonly pushFiles?: BetScreenPushFiles;
-  /** The user as held now (the balance moves while the screen is open). */
-  readonly currentUser: () => UserSummary | null;
-  readonly clickSound: PlayClickSound;
-  readonly now?: () => number;
-  readonly log?: DevLog;
-  readonly frame?: FrameScheduler;
-}
-
-/** How the two bet screens differ. */
-export interface BetScreenKind {
-  readonly topic: "singleBets" | "mixBets";
-  /** The settings key of a league's flag. */
-  flagKey(leagueId: number): string;
-  sortMatches(list: Match[]): void;
-  firstLoad(notifier: FootballCollectionNotifier): Promise<MatchCollection | undefined>;
-  reload(notifier: FootballCollectionNotifier): Promise<MatchCollection | undefined>;
-  /** The stake checks in order: the text of the first that fails, or null. */
-  stakeProblem(
-    stakeText: string,
-    user: UserSummary | null,
-    slip: readonly BetMatch[],
-  ): string | null;
-  readonly logs: {
-    readonly subscribeError: string;
-    readonly unsubscribed: string;
-    readonly unsubscribeError: string;
-    readonly resumed?: string;
-    readonly oldCollection?: string;
-    readonly newCollection?: string;
-    readonly timeUpCount?: string;
-    readonly timeUpDone?: string;
-    readonly sorted?: string;
-    readonly noLineFound?: string;
-  };
-  /** The mix screen drops a BODY price for a match it does not show, without a rebuild. */
-  readonly rebuildsForHiddenMatch: boolean;
-  readonly reportsCancel: boolean;
-}
-
 export const betSuccessText = "လောင်းခြင်း အောင်မြင်ပါသည် ။";
-
-/** The stake field's text, with its own listeners so typing redraws only the field. */
-export class AmountController extends ChangeNotifier {
-  text = "";
-
-  setText(text: string): void {
-    this.text = text;
-    this.notifyListeners();
-  }
-
-  clear(): void {
-    this.setText("");
-  }
-}
 
 const leagueIdOf = (match: Match): number | undefined => match.league?.id;
 // A timer's delay is held in 32 bits; later close times are armed again when that one fires.
@@ -392,17 +305,7 @@ export class BetScreenState extends ChangeNotifier {
 
   /** One set of flags per displayed match, marking the slip's lines: the marks show the slip. */
   resetChoices(): void {
-    const chosen = new Map<number | undefined, string | undefined>();
-    for (const line of this.slip) chosen.set(line.matchId, line.betChoice);
-    this.choiceFlags = this.matches.map((match) => {
-      const flags = new MatchChoiceFlags();
-      const choice = chosen.get(match.id);
-      if (choice === "HOME") flags.home = true;
-      else if (choice === "AWAY") flags.away = true;
-      else if (choice === "UPPER") flags.upper = true;
-      else if (choice === "LOWER") flags.lower = true;
-      return flags;
-    });
+    this.choiceFlags = choiceFlagsForSlip(this.matches, this.slip);
   }
 
   // ---- close timer ----
@@ -571,30 +474,13 @@ export class BetScreenState extends ChangeNotifier {
     const shown = this.matches.find((match) => match.id === price.matchId);
     const match = shown ?? this.allMatches.find((held) => held.id === price.matchId);
     const line = this.slip.find((held) => held.matchId === price.matchId);
-    if (price.market === "BODY") {
-      if (match !== undefined) {
-        match.price = price.price;
-        match.odds = price.odds;
-        match.homeUpper = price.homeUpper;
-      }
-      if (line !== undefined) {
-        line.price = price.price;
-        line.odds = price.odds;
-        line.homeUpper = price.homeUpper;
-      } else if (shown !== undefined && this.slip.length > 0 && this.kind.logs.noLineFound) {
-        this.log(this.kind.logs.noLineFound);
-      }
-      return shown !== undefined || this.kind.rebuildsForHiddenMatch;
+    if (match !== undefined) setLivePrice(match, price);
+    if (line !== undefined) setLivePrice(line, price);
+    if (price.market === "GOALS") return true;
+    if (line === undefined && shown !== undefined && this.slip.length > 0) {
+      if (this.kind.logs.noLineFound) this.log(this.kind.logs.noLineFound);
     }
-    if (match !== undefined) {
-      match.goalTotalPrice = price.goalTotalPrice;
-      match.goalTotal = price.goalTotal;
-    }
-    if (line !== undefined) {
-      line.goalTotal = price.goalTotal;
-      line.goalTotalPrice = price.goalTotalPrice;
-    }
-    return true;
+    return shown !== undefined || this.kind.rebuildsForHiddenMatch;
   }
 
   async unsubscribeTopic(): Promise<void> {

@@ -10,12 +10,8 @@ import { MemorySecureStore } from "../platform/secure-store";
 import { ApiClient } from "../service";
 import { LanguageStore, SettingsStore } from "../session";
 import type { BetScreenPushFiles } from "./bet-screen-push-files";
-import type {
-  BetConfirmRequest,
-  BetScreenServices,
-  BetScreenState,
-  BetScreenView,
-} from "./bet-screen-state";
+import type { BetConfirmRequest, BetScreenServices, BetScreenView } from "./bet-screen-parts";
+import type { BetScreenState } from "./bet-screen-state";
 import { FootballCollectionNotifier } from "./football-collection-notifier";
 
 export interface MatchSpec {

@@ -1,12 +1,8 @@
 import type { Match } from "../models";
 import type { LifecycleState, PushMessage } from "../platform";
 import { compareText } from "./bet-screen-close-time";
-import {
-  BetScreenState,
-  type BetScreenKind,
-  type BetScreenServices,
-  type BetScreenView,
-} from "./bet-screen-state";
+import type { BetScreenKind, BetScreenServices, BetScreenView } from "./bet-screen-parts";
+import { BetScreenState } from "./bet-screen-state";
 import { mixStakeProblem } from "./mix-bet-validation";
 
 /** By close time text alone: high-tax matches stay among the others. */
