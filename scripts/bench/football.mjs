@@ -342,7 +342,8 @@ export async function measureFootball({
         baseline: of(bare, "price"),
       },
       {
-        figure: `longest main-thread task during ${burst.count} price messages in ${burst.durationMs / 1000} s`,
+        // Only tasks of 50 ms or more are reported by the browser: 0 means none that long.
+        figure: `longest main-thread task (0: none of 50 ms or more) during ${burst.count} price messages in ${burst.durationMs / 1000} s`,
         unit: "ms",
         app: of(app, "longestTaskMs"),
         baseline: of(bare, "longestTaskMs"),
@@ -362,6 +363,8 @@ export async function measureFootball({
     ],
   };
 }
+
+const round = (value) => Math.round(value * 10) / 10;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -415,10 +418,9 @@ async function runAlone() {
       runs,
     });
     for (const row of rows) {
-      const base = row.baseline ? `, bare page ${median(row.baseline)}` : "";
-      console.log(
-        `${row.figure}: app ${median(row.app)} ${row.unit}${base} (runs: ${row.app.join(", ")})`,
-      );
+      const base = row.baseline ? `, bare page ${round(median(row.baseline))}` : "";
+      const all = row.app.map(round).join(", ");
+      console.log(`${row.figure}: app ${round(median(row.app))} ${row.unit}${base} (runs: ${all})`);
     }
   } finally {
     await stopApp();
