@@ -3,8 +3,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useReadNotifier } from "../core";
 import type { Bet } from "../models";
-import { useAppServices } from "../session";
-import type { PlayClickSound } from "../ui";
+import { usePortraitLock, type PlayClickSound } from "../ui";
 import { BetsNotifier } from "./bets-notifier";
 import { reportColors } from "./colors";
 import { FootballBetCard } from "./football-bet-card";
@@ -57,10 +56,7 @@ export interface BetListScreenProps {
 /** The frame of the pending and history lists: spinner, failure text, cards or the empty text. */
 export function BetListScreen(props: BetListScreenProps) {
   const { title, detailTitle, emptyText, playClickSound, state, actions } = props;
-  const { platform } = useAppServices();
-  useEffect(() => {
-    void platform.orientation.lockPortrait();
-  }, [platform]);
+  usePortraitLock();
   let body: ReactNode;
   if (state.kind === "loading") {
     body = (

@@ -1,4 +1,4 @@
-import { ChangeNotifier, devLog, type DevLog } from "../core";
+import { ChangeNotifier, describeError, devLog, type DevLog } from "../core";
 import {
   parseJson,
   readBet,
@@ -61,7 +61,7 @@ export class BetsNotifier extends ChangeNotifier {
       if (error instanceof ConnectionError) {
         this.setMessage(betsNetworkText);
       } else {
-        this.log(`Error ;: ${String(error)}`);
+        this.log(`Error ;: ${describeError(error)}`);
         this.setMessage(somethingWrongText);
       }
       return undefined;
@@ -79,7 +79,7 @@ export class BetsNotifier extends ChangeNotifier {
       }
       this.setMessage(refusalOf(reply.body, "WinLoseRefusal").message);
     } catch (error) {
-      this.log(`Win lose messages :: ${String(error)}`);
+      this.log(`Win lose messages :: ${describeError(error)}`);
     }
   }
 

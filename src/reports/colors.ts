@@ -1,7 +1,6 @@
 // The reports' colours, named once.
 export const reportColors = {
   spinnerGreen: "#4CAF50",
-  titleBar: "#4CAF50",
   titleText: "#FFFFFF",
   dayChipBlue: "#2196F3",
   periodLightBlue: "#03A9F4",

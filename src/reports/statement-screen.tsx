@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
@@ -7,8 +7,7 @@ import MenuItem from "@mui/material/MenuItem";
 import MoreVertIcon from "@mui/icons-material/MoreVert";
 import { useAfterFirstFrame, useNavigator, useNotifier, useReadNotifier } from "../core";
 import type { DaySummary } from "../models";
-import { useAppServices } from "../session";
-import { playClickSafely, type PlayClickSound } from "../ui";
+import { playClickSafely, usePortraitLock, type PlayClickSound } from "../ui";
 import { BetsNotifier } from "./bets-notifier";
 import { reportColors } from "./colors";
 import { CustomRangeDialog } from "./custom-range-dialog";
@@ -34,14 +33,11 @@ export function StatementScreen({ playClickSound, openLotteryBetDetail }: Statem
   const notifier = useNotifier(StatementNotifier);
   const bets = useReadNotifier(BetsNotifier);
   const navigator = useNavigator();
-  const { platform } = useAppServices();
   const [days, setDays] = useState<readonly DaySummary[]>([]);
   const [dateText, setDateText] = useState("");
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
 
-  useEffect(() => {
-    void platform.orientation.lockPortrait();
-  }, [platform]);
+  usePortraitLock();
 
   const showLoad = async (load: Promise<DaySummary[] | undefined>) => {
     setDays([]);

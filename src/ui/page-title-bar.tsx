@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
@@ -14,13 +15,23 @@ export interface PageTitleBarProps {
   readonly titleSx?: SxProps<Theme>;
   /** The title in the middle of the bar rather than after the back arrow. */
   readonly centred?: boolean;
+  /** The page's buttons at the right end of the bar. */
+  readonly actions?: ReactNode;
+  /** The bar stays at the top while the page scrolls under it. */
+  readonly sticky?: boolean;
 }
 
 /** A pushed page's title bar: white title and back arrow on the app's green; Back closes the page. */
-export function PageTitleBar({ title, titleSx, centred = false }: PageTitleBarProps) {
+export function PageTitleBar({
+  title,
+  titleSx,
+  centred = false,
+  actions,
+  sticky = false,
+}: PageTitleBarProps) {
   const route = useRoute();
   return (
-    <AppBar position="static" color="primary">
+    <AppBar position={sticky ? "sticky" : "static"} color="primary">
       <Toolbar>
         <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => route.close()}>
           <ArrowBackIcon />
@@ -37,6 +48,7 @@ export function PageTitleBar({ title, titleSx, centred = false }: PageTitleBarPr
         </Typography>
         {/* Balances the back button so that a centred title sits in the middle. */}
         {centred && <Box sx={{ width: 40 }} />}
+        {actions}
       </Toolbar>
     </AppBar>
   );

@@ -1,3 +1,4 @@
+import { describeError } from "../../core";
 import { ConnectionError, HttpRequestError, type FetchFunction } from "../http";
 import type { PickedImage } from "../image-picker";
 import {
@@ -117,9 +118,7 @@ function failure(url: string, error: unknown): Error {
   if (error instanceof TypeError || (error instanceof Error && error.name === "AbortError")) {
     return new ConnectionError(`Connection to ${url} failed`, url, { cause: error });
   }
-  return new HttpRequestError(error instanceof Error ? error.message : String(error), url, {
-    cause: error,
-  });
+  return new HttpRequestError(describeError(error), url, { cause: error });
 }
 
 /** The reply's JSON object, or undefined for anything else. */
