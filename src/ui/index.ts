@@ -32,3 +32,4 @@ export {
 } from "./show-date-picker";
 export { usePortraitLock } from "./use-portrait-lock";
 export { PageTitleBar, type PageTitleBarProps } from "./page-title-bar";
+export { LoadFailedView, type LoadFailedViewProps } from "./load-failed-view";

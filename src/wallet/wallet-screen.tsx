@@ -1,7 +1,6 @@
 import { useState } from "react";
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
 import Tab from "@mui/material/Tab";
@@ -9,8 +8,8 @@ import Tabs from "@mui/material/Tabs";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import RefreshIcon from "@mui/icons-material/Refresh";
 import { useAfterFirstFrame, useNotifier, useRoute } from "../core";
+import { LoadFailedView } from "../ui";
 import { walletColors } from "./colors";
 import { DepositTab } from "./deposit-tab";
 import { WalletNotifier } from "./wallet-notifier";
@@ -71,28 +70,13 @@ function WalletBody({ notifier }: { readonly notifier: WalletNotifier }) {
   }
   if (!notifier.loadedOK) {
     return (
-      <Box
-        data-testid="wallet-failure"
-        sx={{
-          flex: 1,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          px: "16px",
-        }}
-      >
-        <Typography sx={{ fontSize: 18, fontWeight: 300, textAlign: "center" }}>
-          {notifier.message ?? texts.loadFailed}
-        </Typography>
-        <Button
-          startIcon={<RefreshIcon />}
-          onClick={() => void notifier.reloadAgentPayments()}
-          sx={{ mt: "20px", textTransform: "none" }}
-        >
-          {texts.tryAgain}
-        </Button>
-      </Box>
+      <LoadFailedView
+        message={notifier.message ?? texts.loadFailed}
+        retryLabel={texts.tryAgain}
+        onRetry={() => void notifier.reloadAgentPayments()}
+        buttonVariant="text"
+        testId="wallet-failure"
+      />
     );
   }
   return (
