@@ -5,21 +5,21 @@ import IconButton from "@mui/material/IconButton";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import ContentCopyIcon from "@mui/icons-material/ContentCopy";
-import { devLog, OneAtATime, useNavigator, useNotifier, useSnackBar } from "../core";
+import { devLog, useNavigator, useNotifier, useSnackBar } from "../core";
 import type { PickedImage } from "../platform";
 import { useAppServices } from "../session";
 import { readWholeAmount } from "./amount-text";
 import { walletColors } from "./colors";
 import {
-  AgentLine,
+  accountNoLabel,
   FieldLabel,
-  SectionHeading,
   SendButton,
   showWalletDialog,
   TabBody,
+  TabHead,
+  useTabSend,
   WalletField,
 } from "./tab-parts";
-import { PaymentMethodGrid } from "./payment-method-grid";
 import { WalletNotifier } from "./wallet-notifier";
 import { chooseMethodFirst, walletScreenTexts as texts } from "./wallet-screen-texts";
 import { walletTexts } from "./wallet-texts";
@@ -28,12 +28,6 @@ interface Chosen {
   readonly image: PickedImage;
   /** An object URL of the file's bytes, for the preview. */
   readonly preview: string;
-}
-
-/** The account label: by the chosen account's kind of payment. */
-export function depositAccountLabel(type: string | undefined, chosen: boolean): string {
-  if (!chosen) return texts.accountOrPhone;
-  return type === "PAY" ? texts.phoneNumber : texts.accountNumber;
 }
 
 /** The first failing test of a deposit, in order, or null when it may go. */
@@ -73,9 +67,7 @@ export function DepositTab() {
   const showSnackBar = useSnackBar();
   const [amount, setAmount] = useState("");
   const [chosen, setChosen] = usePreview();
-  const once = useRef(new OneAtATime());
-  // A tab starts with no account chosen, whatever the other tab or the last visit chose.
-  useState(() => notifier.clearPaymentSelection());
+  const send = useTabSend(notifier);
   const selected = notifier.selected;
 
   const copyAccountNo = () => {
@@ -143,28 +135,27 @@ export function DepositTab() {
     }
   };
 
-  const submit = () => {
-    if (notifier.sending) return;
-    void once.current.run(depositSubmit);
-  };
+  const submit = () => send(depositSubmit);
 
   return (
     <TabBody testId="deposit-tab">
-      <AgentLine username={notifier.agent?.username} />
-      <SectionHeading>{texts.depositMethods}</SectionHeading>
-      <PaymentMethodGrid
-        items={notifier.items}
-        onSelect={(index) => notifier.selectPaymentMethod(index)}
+      <TabHead
+        notifier={notifier}
+        methodsHeading={texts.depositMethods}
+        accountHeading={texts.depositAccount}
         withTooltips
       />
-      <SectionHeading>{texts.depositAccount}</SectionHeading>
       <Box
         data-testid="deposit-account-box"
         sx={{ bgcolor: walletColors.grey, borderRadius: "5px", p: "10px 12px" }}
       >
         <AccountRow label={texts.name} value={selected?.name ?? ""} testId="deposit-account-name" />
         <AccountRow
-          label={depositAccountLabel(selected?.payment?.type, selected !== undefined)}
+          label={accountNoLabel(
+            selected?.payment?.type,
+            selected !== undefined,
+            texts.accountOrPhone,
+          )}
           value={selected?.accountNo ?? ""}
           testId="deposit-account-no"
         >

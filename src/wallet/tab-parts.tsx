@@ -1,12 +1,14 @@
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import OutlinedInput from "@mui/material/OutlinedInput";
 import Typography from "@mui/material/Typography";
-import type { Navigator } from "../core";
+import { OneAtATime, type Navigator } from "../core";
 import { MessageDialog } from "../ui";
 import { walletColors } from "./colors";
 import { digitsOnly } from "./amount-text";
+import { PaymentMethodGrid } from "./payment-method-grid";
+import type { WalletNotifier } from "./wallet-notifier";
 import { walletScreenTexts } from "./wallet-screen-texts";
 
 const padauk = { fontFamily: "padauk, roboto, sans-serif" };
@@ -22,6 +24,55 @@ export function showWalletDialog(
     entrance: "slideFromBottomFade",
     dismissible,
   });
+}
+
+/** The account field's label: by the chosen account's kind of payment, `unchosen` before. */
+export function accountNoLabel(
+  type: string | undefined,
+  chosen: boolean,
+  unchosen: string,
+): string {
+  if (!chosen) return unchosen;
+  return type === "PAY" ? walletScreenTexts.phoneNumber : walletScreenTexts.accountNumber;
+}
+
+/**
+ * A tab's start: no account chosen, whatever the other tab or the last visit chose. Yields the
+ * tab's send, which runs one submission at a time whatever starts it (tap, Enter).
+ */
+export function useTabSend(notifier: WalletNotifier): (submit: () => Promise<void>) => void {
+  const [once] = useState(() => new OneAtATime());
+  useState(() => notifier.clearPaymentSelection());
+  return (submit) => {
+    if (notifier.sending) return;
+    void once.run(submit);
+  };
+}
+
+/** The top of a tab: the agent, the payment method tiles and the account section's heading. */
+export function TabHead({
+  notifier,
+  methodsHeading,
+  accountHeading,
+  withTooltips,
+}: {
+  readonly notifier: WalletNotifier;
+  readonly methodsHeading: string;
+  readonly accountHeading: string;
+  readonly withTooltips: boolean;
+}) {
+  return (
+    <>
+      <AgentLine username={notifier.agent?.username} />
+      <SectionHeading>{methodsHeading}</SectionHeading>
+      <PaymentMethodGrid
+        items={notifier.items}
+        onSelect={(index) => notifier.selectPaymentMethod(index)}
+        withTooltips={withTooltips}
+      />
+      <SectionHeading>{accountHeading}</SectionHeading>
+    </>
+  );
 }
 
 export function AgentLine({ username }: { readonly username: string | undefined }) {

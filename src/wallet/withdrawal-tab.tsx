@@ -1,21 +1,21 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import Typography from "@mui/material/Typography";
-import { OneAtATime, useNavigator, useNotifier } from "../core";
+import { useNavigator, useNotifier } from "../core";
 import type { WithdrawalRequest } from "../models";
 import { ConnectionError } from "../platform";
 import { UserNotifier } from "../session";
 import { formatDecimal } from "../ui";
 import { readWholeAmount } from "./amount-text";
 import { walletColors } from "./colors";
-import { PaymentMethodGrid } from "./payment-method-grid";
 import { plainRealText } from "./plain-real";
 import {
-  AgentLine,
+  accountNoLabel,
   FieldLabel,
-  SectionHeading,
   SendButton,
   showWalletDialog,
   TabBody,
+  TabHead,
+  useTabSend,
   WalletField,
 } from "./tab-parts";
 import { WalletNotifier } from "./wallet-notifier";
@@ -26,12 +26,6 @@ export interface WithdrawalForm {
   readonly name: string;
   readonly accountNo: string;
   readonly amount: string;
-}
-
-/** The account label: by the chosen account's kind of payment. */
-export function withdrawalAccountLabel(type: string | undefined, chosen: boolean): string {
-  if (!chosen) return texts.accountSlashPhone;
-  return type === "PAY" ? texts.phoneNumber : texts.accountNumber;
 }
 
 /** The first failing test of a withdrawal, in order, or null when it may go. */
@@ -57,9 +51,7 @@ export function WithdrawalTab() {
   const [name, setName] = useState("");
   const [accountNo, setAccountNo] = useState("");
   const [amount, setAmount] = useState("");
-  const once = useRef(new OneAtATime());
-  // A tab starts with no account chosen, whatever the other tab or the last visit chose.
-  useState(() => notifier.clearPaymentSelection());
+  const send = useTabSend(notifier);
   const selected = notifier.selected;
   const balance = user?.balance ?? 0;
 
@@ -97,25 +89,20 @@ export function WithdrawalTab() {
     }
   };
 
-  const submit = () => {
-    if (notifier.sending) return;
-    void once.current.run(withdrawalSubmit);
-  };
+  const submit = () => send(withdrawalSubmit);
 
   return (
     <TabBody testId="withdrawal-tab">
-      <AgentLine username={notifier.agent?.username} />
-      <SectionHeading>{texts.withdrawalMethods}</SectionHeading>
-      <PaymentMethodGrid
-        items={notifier.items}
-        onSelect={(index) => notifier.selectPaymentMethod(index)}
+      <TabHead
+        notifier={notifier}
+        methodsHeading={texts.withdrawalMethods}
+        accountHeading={texts.withdrawalAccount}
         withTooltips={false}
       />
-      <SectionHeading>{texts.withdrawalAccount}</SectionHeading>
       <FieldLabel htmlFor="withdrawal-name">{texts.name}</FieldLabel>
       <WalletField id="withdrawal-name" value={name} onChange={setName} onEnter={submit} />
       <FieldLabel htmlFor="withdrawal-account">
-        {withdrawalAccountLabel(selected?.payment?.type, selected !== undefined)}
+        {accountNoLabel(selected?.payment?.type, selected !== undefined, texts.accountSlashPhone)}
       </FieldLabel>
       <WalletField
         id="withdrawal-account"
