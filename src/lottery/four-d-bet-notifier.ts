@@ -1,4 +1,4 @@
-import { ChangeNotifier, devLog } from "../core";
+import { ChangeNotifier, describeError, devLog } from "../core";
 import {
   ChosenNumber,
   parseJson,
@@ -7,10 +7,10 @@ import {
   type FourDCollection,
 } from "../models";
 import { ConnectionError, type FocusNode } from "../platform";
-import { ServiceTimeoutError } from "../service";
 import type { LotteryBetOptions, LotteryBetServices } from "./three-d-bet-notifier";
 import { joinRefusal, readRefusal, somethingWrongText } from "./three-d-bet-refusal";
-import { isPastClose, readWholeAmount, secondsUntilClose } from "./three-d-bet-rules";
+import { removeFirstEqual, slipTotal, typedDigits, unansweredPostText } from "./lottery-slip";
+import { isPastClose, secondsUntilClose } from "./three-d-bet-rules";
 import { EntryText } from "./three-d-entry-text";
 
 export const fourDNetworkText = "Please check your network connection!";
@@ -93,7 +93,7 @@ export class FourDBetNotifier extends ChangeNotifier {
       else this.setMessage(readRefusal(reply.body).message);
     } catch (error) {
       // An unreadable draw changes nothing: the draw held before stays.
-      this.log(`FourD draw not read: ${error instanceof Error ? error.message : String(error)}`);
+      this.log(`FourD draw not read: ${describeError(error)}`);
     }
   }
 
@@ -131,17 +131,7 @@ export class FourDBetNotifier extends ChangeNotifier {
   }
 
   fourDTotalAmount(): number {
-    const typed = this.amountField.text;
-    let extra = 0;
-    if (typed !== "") {
-      const amount = readWholeAmount(typed);
-      if (amount === undefined) {
-        this.log(`Error :: not a whole number: ${typed}`);
-        return 0;
-      }
-      extra = amount;
-    }
-    return this.chosenLines.reduce((sum, line) => sum + line.amount, extra);
+    return slipTotal(this.chosenLines, this.amountField.text, this.log);
   }
 
   isFourDNumberIncomplete(): boolean {
@@ -160,10 +150,7 @@ export class FourDBetNotifier extends ChangeNotifier {
 
   /** Removes the first line equal to `line`. */
   removeLine(line: ChosenNumber): void {
-    const index = this.chosenLines.findIndex((chosen) => chosen.equals(line));
-    if (index < 0) return;
-    this.chosenLines.splice(index, 1);
-    this.notifyListeners();
+    if (removeFirstEqual(this.chosenLines, line)) this.notifyListeners();
   }
 
   async postFourDBets(): Promise<boolean> {
@@ -181,9 +168,7 @@ export class FourDBetNotifier extends ChangeNotifier {
       reply = await this.services.newApiClient().postFourDBet(request);
     } catch (error) {
       this.busy = false;
-      this.setMessage(error instanceof ConnectionError ? fourDNetworkText : somethingWrongText);
-      // The bet may have been placed after all: the user read again says so.
-      if (error instanceof ServiceTimeoutError) this.refreshUser();
+      this.setMessage(unansweredPostText(error, fourDNetworkText, this.refreshUser));
       return false;
     }
     this.setBusy(false);
@@ -212,6 +197,6 @@ export class FourDBetNotifier extends ChangeNotifier {
   }
 
   private typedNumber(): string {
-    return this.digitFields.map((field) => field.text).join("");
+    return typedDigits(this.digitFields);
   }
 }

@@ -10,9 +10,9 @@ import { fourDPageName } from "./lottery-pages";
 import { validateFourDCheckout } from "./three-d-bet-checks";
 import { betColors } from "./three-d-bet-colors";
 import { showBetNotice } from "./three-d-bet-notice";
-import { BetPage, ConfirmButton } from "./three-d-bet-parts";
+import { BetPage } from "./three-d-bet-parts";
 import { heldBalance, linesTotal, roundedBalance } from "./three-d-bet-rules";
-import { CheckoutSummaryFrame, KyatRow } from "./three-d-checkout-screen";
+import { CheckoutTotals } from "./three-d-checkout-screen";
 import { EntryHeaderRow } from "./three-d-entry-header-row";
 
 /** The 4D slip once more, with the total, the balance after it and the post. */
@@ -90,18 +90,11 @@ export function FourDCheckoutSummary() {
   };
 
   return (
-    <CheckoutSummaryFrame>
-      <KyatRow label="စုစုပေါင်းထိုးငွေ" amount={total} testId="checkout-total" />
-      <KyatRow label="လက်ကျန်ငွေ" amount={heldBalance(user.user) - total} testId="balance-after" />
-      <Box sx={{ mt: "8px", display: "flex" }}>
-        <ConfirmButton
-          onClick={() => void gate.run(submitFourDCheckout)}
-          color={betColors.checkoutGreen}
-          height={45}
-          width="100%"
-          inactive={holder.busy}
-        />
-      </Box>
-    </CheckoutSummaryFrame>
+    <CheckoutTotals
+      total={total}
+      balanceAfter={heldBalance(user.user) - total}
+      onConfirm={() => void gate.run(submitFourDCheckout)}
+      inactive={holder.busy}
+    />
   );
 }

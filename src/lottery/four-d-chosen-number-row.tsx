@@ -1,11 +1,11 @@
 import { memo, useState } from "react";
 import Box from "@mui/material/Box";
 import { useSnackBar } from "../core";
-import { HOT_NUMBER_STATUS, type ChosenNumber } from "../models";
+import type { ChosenNumber } from "../models";
 import { showErrorSnackBar } from "../ui";
 import { betColors } from "./three-d-bet-colors";
 import { betTexts } from "./three-d-bet-texts";
-import { DeleteLineButton } from "./three-d-chosen-number-row";
+import { ChosenRowFrame, DeleteLineButton } from "./three-d-chosen-number-row";
 
 /** A whole number as the row editor takes it: an optional minus and digits, in the exact range. */
 export function readEditedAmount(text: string): number | undefined {
@@ -53,17 +53,7 @@ export const FourDChosenNumberRow = memo(function FourDChosenNumberRow({
   };
 
   return (
-    <Box
-      data-testid="chosen-row"
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        minHeight: 44,
-        px: "10px",
-        bgcolor: line.status === HOT_NUMBER_STATUS ? betColors.hotRow : "transparent",
-      }}
-    >
-      <Box sx={{ flex: 3, textAlign: "center", fontSize: 16 }}>{number}</Box>
+    <ChosenRowFrame line={line}>
       <Box sx={{ flex: 2, px: "6px" }}>
         <Box
           component="input"
@@ -86,6 +76,6 @@ export const FourDChosenNumberRow = memo(function FourDChosenNumberRow({
         />
       </Box>
       <DeleteLineButton number={number} onClick={() => onDelete(line)} />
-    </Box>
+    </ChosenRowFrame>
   );
 });

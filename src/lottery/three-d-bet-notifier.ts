@@ -12,14 +12,10 @@ import {
   type ThreeDCollectionNumber,
 } from "../models";
 import { ConnectionError, type FocusNode, type FocusNodes } from "../platform";
-import { ServiceTimeoutError, type ApiClient } from "../service";
+import type { ApiClient } from "../service";
 import { joinRefusal, readRefusal, somethingWrongText } from "./three-d-bet-refusal";
-import {
-  isPastClose,
-  readWholeAmount,
-  roundHalfAwayFromZero,
-  secondsUntilClose,
-} from "./three-d-bet-rules";
+import { removeFirstEqual, slipTotal, typedDigits, unansweredPostText } from "./lottery-slip";
+import { isPastClose, roundHalfAwayFromZero, secondsUntilClose } from "./three-d-bet-rules";
 import { EntryText } from "./three-d-entry-text";
 
 export const threeDNetworkText = "Please Check Your NetworkConnection!";
@@ -179,17 +175,7 @@ export class ThreeDBetNotifier extends ChangeNotifier {
 
   /** The slip's amounts plus a typed amount not yet added. */
   threeDTotalAmount(): number {
-    const typed = this.amountField.text;
-    let extra = 0;
-    if (typed !== "") {
-      const amount = readWholeAmount(typed);
-      if (amount === undefined) {
-        this.log(`Error :: not a whole number: ${typed}`);
-        return 0;
-      }
-      extra = amount;
-    }
-    return this.chosenLines.reduce((sum, line) => sum + line.amount, extra);
+    return slipTotal(this.chosenLines, this.amountField.text, this.log);
   }
 
   secondsUntilThreeDClose(): number {
@@ -214,10 +200,7 @@ export class ThreeDBetNotifier extends ChangeNotifier {
 
   /** Removes the first line equal to `line`. */
   removeLine(line: ChosenNumber): void {
-    const index = this.chosenLines.findIndex((chosen) => chosen.equals(line));
-    if (index < 0) return;
-    this.chosenLines.splice(index, 1);
-    this.notifyListeners();
+    if (removeFirstEqual(this.chosenLines, line)) this.notifyListeners();
   }
 
   async postThreeDBets(lines: readonly ChosenNumber[]): Promise<boolean> {
@@ -238,9 +221,7 @@ export class ThreeDBetNotifier extends ChangeNotifier {
       reply = await this.services.newApiClient().postThreeDBet(request);
     } catch (error) {
       this.busy = false;
-      this.setMessage(error instanceof ConnectionError ? threeDNetworkText : somethingWrongText);
-      // The bet may have been placed after all: the user read again says so.
-      if (error instanceof ServiceTimeoutError) this.refreshUser();
+      this.setMessage(unansweredPostText(error, threeDNetworkText, this.refreshUser));
       return false;
     }
     this.log(`Resposne ;: ${reply.body}`);
@@ -268,7 +249,7 @@ export class ThreeDBetNotifier extends ChangeNotifier {
   }
 
   private typedNumber(): string {
-    return this.digitFields.map((field) => field.text).join("");
+    return typedDigits(this.digitFields);
   }
 
   private drawNumber(number: string): ThreeDCollectionNumber | undefined {

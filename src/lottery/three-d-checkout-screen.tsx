@@ -104,6 +104,35 @@ export function CheckoutSummaryFrame({ children }: { children: React.ReactNode }
   );
 }
 
+/** The total, the balance after it and "ထိုးမည်", inactive while posting. */
+export function CheckoutTotals({
+  total,
+  balanceAfter,
+  onConfirm,
+  inactive,
+}: {
+  total: number;
+  balanceAfter: number;
+  onConfirm: () => void;
+  inactive: boolean;
+}) {
+  return (
+    <CheckoutSummaryFrame>
+      <KyatRow label="စုစုပေါင်းထိုးငွေ" amount={total} testId="checkout-total" />
+      <KyatRow label="လက်ကျန်ငွေ" amount={balanceAfter} testId="balance-after" />
+      <Box sx={{ mt: "8px", display: "flex" }}>
+        <ConfirmButton
+          onClick={onConfirm}
+          color={betColors.checkoutGreen}
+          height={45}
+          width="100%"
+          inactive={inactive}
+        />
+      </Box>
+    </CheckoutSummaryFrame>
+  );
+}
+
 /** The total of the lines to post, the balance after them and "ထိုးမည်". */
 export function ThreeDCheckoutSummary({ lines }: { lines: readonly ChosenNumber[] }) {
   const holder = useNotifier(ThreeDBetNotifier);
@@ -138,18 +167,11 @@ export function ThreeDCheckoutSummary({ lines }: { lines: readonly ChosenNumber[
   };
 
   return (
-    <CheckoutSummaryFrame>
-      <KyatRow label="စုစုပေါင်းထိုးငွေ" amount={total} testId="checkout-total" />
-      <KyatRow label="လက်ကျန်ငွေ" amount={heldBalance(user.user) - total} testId="balance-after" />
-      <Box sx={{ mt: "8px", display: "flex" }}>
-        <ConfirmButton
-          onClick={() => void gate.run(submitThreeDCheckout)}
-          color={betColors.checkoutGreen}
-          height={45}
-          width="100%"
-          inactive={holder.busy}
-        />
-      </Box>
-    </CheckoutSummaryFrame>
+    <CheckoutTotals
+      total={total}
+      balanceAfter={heldBalance(user.user) - total}
+      onConfirm={() => void gate.run(submitThreeDCheckout)}
+      inactive={holder.busy}
+    />
   );
 }

@@ -33,6 +33,31 @@ export function AmountBox({ children }: { readonly children: React.ReactNode }) 
   );
 }
 
+/** A slip line's row, tinted for a hot number, opening with the line's number. */
+export function ChosenRowFrame({
+  line,
+  children,
+}: {
+  readonly line: ChosenNumber;
+  readonly children: React.ReactNode;
+}) {
+  return (
+    <Box
+      data-testid="chosen-row"
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        minHeight: 44,
+        px: "10px",
+        bgcolor: line.status === HOT_NUMBER_STATUS ? betColors.hotRow : "transparent",
+      }}
+    >
+      <Box sx={{ flex: 3, textAlign: "center", fontSize: 16 }}>{line.number ?? ""}</Box>
+      {children}
+    </Box>
+  );
+}
+
 export function DeleteLineButton({ onClick, number }: { onClick: () => void; number: string }) {
   return (
     <Box sx={{ flex: 2, textAlign: "center" }}>
@@ -55,17 +80,7 @@ export const ThreeDChosenNumberRow = memo(function ThreeDChosenNumberRow({
 }: ThreeDChosenNumberRowProps) {
   const number = line.number ?? "";
   return (
-    <Box
-      data-testid="chosen-row"
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        minHeight: 44,
-        px: "10px",
-        bgcolor: line.status === HOT_NUMBER_STATUS ? betColors.hotRow : "transparent",
-      }}
-    >
-      <Box sx={{ flex: 3, textAlign: "center", fontSize: 16 }}>{number}</Box>
+    <ChosenRowFrame line={line}>
       <Box sx={{ flex: 2, textAlign: "center", fontSize: 14 }}>
         {realNumberText(line.winPercent)}
       </Box>
@@ -73,6 +88,6 @@ export const ThreeDChosenNumberRow = memo(function ThreeDChosenNumberRow({
         <AmountBox>{amount}</AmountBox>
       </Box>
       <DeleteLineButton number={number} onClick={() => onDelete(line)} />
-    </Box>
+    </ChosenRowFrame>
   );
 });
