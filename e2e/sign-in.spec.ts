@@ -2,6 +2,7 @@ import { expect, test, type Locator } from "@playwright/test";
 import { shot } from "./support/shots";
 import { fillSignIn, openSignIn, signIn } from "./support/road";
 import { answerNextCall, demoUser, resetStandIn, standInUrl } from "./support/stand-in";
+import { scanForSecrets } from "./support/stored-secrets";
 
 const loginPath = "/api/auth/user/login";
 
@@ -127,51 +128,7 @@ test("the password of a sign-in is kept sealed and never logged", async ({ page 
   page.on("console", (message) => logged.push(message.text()));
   await signIn(page, demoUser);
   await expect(page.getByText("Rule and Regulations")).toBeVisible({ timeout: 15_000 });
-  const found = await page.evaluate(async (secret) => {
-    const places: string[] = [];
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const key = localStorage.key(i) ?? "";
-      if (`${key}=${localStorage.getItem(key) ?? ""}`.includes(secret)) places.push(key);
-    }
-    const bytes = (value: unknown): string => {
-      if (value instanceof ArrayBuffer) return new TextDecoder("latin1").decode(value);
-      if (ArrayBuffer.isView(value)) return new TextDecoder("latin1").decode(value);
-      if (typeof value === "string") return value;
-      if (typeof value === "object" && value !== null) {
-        return Object.values(value).map(bytes).join("|");
-      }
-      return String(value);
-    };
-    const sealed: string[] = [];
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const opening = indexedDB.open(name);
-        opening.onsuccess = () => resolve(opening.result);
-        opening.onerror = () => reject(new Error(name));
-      });
-      for (const store of [...db.objectStoreNames]) {
-        const [keys, values] = await Promise.all(
-          ["getAllKeys", "getAll"].map(
-            (call) =>
-              new Promise<unknown[]>((resolve) => {
-                const all =
-                  call === "getAll"
-                    ? db.transaction(store).objectStore(store).getAll()
-                    : db.transaction(store).objectStore(store).getAllKeys();
-                all.onsuccess = () => resolve(all.result);
-              }),
-          ),
-        );
-        (keys ?? []).forEach((key, at) => {
-          if (name === "talben.secure-values") sealed.push(String(key));
-          if (bytes(values?.[at]).includes(secret)) places.push(`${name}/${String(key)}`);
-        });
-      }
-      db.close();
-    }
-    return { places, sealed };
-  }, demoUser.password);
+  const found = await scanForSecrets(page, [demoUser.password]);
   expect(found.sealed).toEqual(expect.arrayContaining(["Token", "password"]));
   expect(found.places).toEqual([]);
   expect(logged.filter((line) => line.includes(demoUser.password))).toEqual([]);

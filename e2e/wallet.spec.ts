@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { grouped, openHome } from "./support/road";
 import { shot } from "./support/shots";
+import { scanForSecrets } from "./support/stored-secrets";
 import { answerNextCall, balanceOf, demoUser, resetStandIn, standInUrl } from "./support/stand-in";
 
 // A real one-pixel PNG: the stand-in's image host takes only real pictures.
@@ -64,46 +65,6 @@ function tokenOf(page: Page): () => string {
   return () => token;
 }
 
-/** Where in the DOM, localStorage and IndexedDB any of the texts stands in clear. */
-async function placesHolding(page: Page, secrets: readonly string[]): Promise<string[]> {
-  return page.evaluate(async (secrets) => {
-    const places: string[] = [];
-    const check = (place: string, text: string) => {
-      for (const secret of secrets) if (text.includes(secret)) places.push(place);
-    };
-    check("DOM", document.documentElement.outerHTML);
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const key = localStorage.key(i) ?? "";
-      check(`localStorage/${key}`, `${key}=${localStorage.getItem(key) ?? ""}`);
-    }
-    const text = (value: unknown): string => {
-      if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
-        return new TextDecoder("latin1").decode(value);
-      }
-      if (typeof value === "object" && value !== null)
-        return Object.values(value).map(text).join("|");
-      return String(value);
-    };
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const opening = indexedDB.open(name);
-        opening.onsuccess = () => resolve(opening.result);
-        opening.onerror = () => reject(new Error(name));
-      });
-      for (const store of [...db.objectStoreNames]) {
-        const values = await new Promise<unknown[]>((resolve) => {
-          const all = db.transaction(store).objectStore(store).getAll();
-          all.onsuccess = () => resolve(all.result);
-        });
-        check(`indexedDB/${name}/${store}`, text(values));
-      }
-      db.close();
-    }
-    return places;
-  }, secrets);
-}
-
 async function openWallet(page: Page): Promise<void> {
   await openHome(page, demoUser);
   await page.getByTestId("home-tile-8").click();
@@ -119,9 +80,12 @@ async function pickReceipt(page: Page): Promise<void> {
 
 const dialog = (page: Page) => page.getByRole("dialog");
 
-/** A screenshot once the dialog's 500 ms entrance has ended. */
+/** A screenshot once the dialog's 500 ms entrance has ended; the dialog then sits mid-screen. */
 async function dialogShot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(600);
+  const box = await dialog(page).boundingBox();
+  const screenHeight = page.viewportSize()?.height ?? 0;
+  expect(Math.abs((box?.y ?? 0) + (box?.height ?? 0) / 2 - screenHeight / 2)).toBeLessThan(2);
   await shot(page, name);
 }
 
@@ -161,7 +125,7 @@ test.afterEach(async ({ page }) => {
   const token = watch.token();
   expect(token).not.toBe("");
   const secrets = [token, demoUser.password, imageHostSecret];
-  expect(await placesHolding(page, secrets)).toEqual([]);
+  expect((await scanForSecrets(page, secrets)).places).toEqual([]);
   expect(watch.logged.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual(
     [],
   );

@@ -9,6 +9,8 @@ type Props = TransitionProps & { children: ReactElement };
 
 export const entranceMs = 500;
 
+const fillModal = { height: "100%", outline: 0 } as const;
+
 const SlideFromTop = forwardRef(function SlideFromTop(props: Props, ref: Ref<unknown>) {
   return <Slide direction="down" ref={ref} {...props} />;
 });
@@ -19,7 +21,8 @@ const SlideFromBottomFade = forwardRef(function SlideFromBottomFade(
 ) {
   return (
     <Slide direction="up" ref={ref} {...props}>
-      <div>
+      {/* Fills the modal as the dialog's own container does, so the dialog stays centred. */}
+      <div style={fillModal}>
         <Fade in={props.in} timeout={entranceMs}>
           {children}
         </Fade>
