@@ -1,10 +1,8 @@
 // Draws the home screen's and side menu's images (logo, background, tile icons, flags) as PNGs
 // into public/images. Each picture is an SVG written here and rasterised by the Chromium the
 // end-to-end tests use. Run: node scripts/draw-home-images.mjs
-import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { chromium } from "@playwright/test";
-import { chromiumPath } from "./chromium-path.mjs";
+import { drawSvgs, logoFontFaces as fontFaces } from "./svg-to-png.mjs";
 
 const out = "public/images";
 const green = "#08C114";
@@ -12,17 +10,6 @@ const greenSoft = "#4CAF50";
 const greenLight = "#8BF59A";
 const dark = "#0F2A18";
 const darker = "#081A0E";
-
-const montserrat = (weight, style) =>
-  readFileSync(
-    `node_modules/@fontsource/montserrat/files/montserrat-latin-${weight}-${style}.woff2`,
-  ).toString("base64");
-
-const fontFaces = `
-@font-face { font-family: "logo"; font-weight: 900; font-style: italic;
-  src: url(data:font/woff2;base64,${montserrat(900, "italic")}) format("woff2"); }
-@font-face { font-family: "logo"; font-weight: 300; font-style: normal;
-  src: url(data:font/woff2;base64,${montserrat(300, "normal")}) format("woff2"); }`;
 
 /** A five-pointed star centred at (cx, cy), outer radius r, one point up. */
 function star(cx, cy, r) {
@@ -182,25 +169,6 @@ const images = {
   },
 };
 
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-try {
-  for (const [name, image] of Object.entries(images)) {
-    const page = await browser.newPage({
-      viewport: { width: image.width, height: image.height },
-      deviceScaleFactor: image.scale ?? 1,
-    });
-    await page.setContent(
-      `<!doctype html><html><body style="margin:0;background:transparent">
-      <svg xmlns="http://www.w3.org/2000/svg" width="${image.width}" height="${image.height}"
-        viewBox="0 0 ${image.width} ${image.height}" style="display:block">${image.svg}</svg>
-      </body></html>`,
-    );
-    // Runs in the page, where the document is a global.
-    await page.evaluate(() => globalThis.document.fonts.ready);
-    await page.screenshot({ path: join(out, name), omitBackground: true });
-    await page.close();
-    console.log(`drew ${join(out, name)}`);
-  }
-} finally {
-  await browser.close();
-}
+await drawSvgs(
+  Object.entries(images).map(([name, image]) => ({ path: join(out, name), ...image })),
+);

@@ -1,10 +1,8 @@
 // Draws the lottery section's tile pictures (3D, 4D, bet lists, results) as PNGs into
 // public/images. Each picture is an SVG written here and rasterised by the Chromium the
 // end-to-end tests use. Run: node scripts/draw-lottery-images.mjs
-import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { chromium } from "@playwright/test";
-import { chromiumPath } from "./chromium-path.mjs";
+import { drawSvgs, montserrat } from "./svg-to-png.mjs";
 
 const out = "public/images";
 const green = "#2E9E3E";
@@ -14,11 +12,8 @@ const amber = "#FFB300";
 const blue = "#0C4297";
 const ink = "#1B2B20";
 
-const montserratBold = readFileSync(
-  "node_modules/@fontsource/montserrat/files/montserrat-latin-800-normal.woff2",
-).toString("base64");
 const fontFace = `@font-face { font-family: "digits"; font-weight: 800;
-  src: url(data:font/woff2;base64,${montserratBold}) format("woff2"); }`;
+  src: url(data:font/woff2;base64,${montserrat(800, "normal")}) format("woff2"); }`;
 
 /** A lottery ball: a shaded disc with a white face and a digit. */
 function ball(cx, cy, r, color, digit) {
@@ -53,28 +48,16 @@ const images = {
     <polygon points="48,22 51.5,31 61,31 53.5,37 56.5,46 48,40.5 39.5,46 42.5,37 35,31 44.5,31" fill="#fff"/>`,
 };
 
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-try {
-  for (const [name, svg] of Object.entries(images)) {
-    // Drawn at 3x so that the 35-unit tile picture stays sharp on a phone.
-    const page = await browser.newPage({
-      viewport: { width: 96, height: 96 },
-      deviceScaleFactor: 3,
-    });
-    await page.setContent(
-      `<!doctype html><html><head><style>${fontFace}</style></head>
-      <body style="margin:0;background:transparent">
-      <svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"
-        style="display:block">${svg}</svg>
-      <span style="font-family:digits;font-weight:800;position:absolute;opacity:0">0</span>
-      </body></html>`,
-    );
-    // Runs in the page, where the document is a global.
-    await page.evaluate(() => globalThis.document.fonts.ready);
-    await page.screenshot({ path: join(out, name), omitBackground: true });
-    await page.close();
-    console.log(`drew ${join(out, name)}`);
-  }
-} finally {
-  await browser.close();
-}
+// Drawn at 3x so that the 35-unit tile picture stays sharp on a phone; the hidden digit makes the
+// page load the face before the screenshot.
+await drawSvgs(
+  Object.entries(images).map(([name, svg]) => ({
+    path: join(out, name),
+    width: 96,
+    height: 96,
+    scale: 3,
+    svg,
+    head: fontFace,
+    body: `<span style="font-family:digits;font-weight:800;position:absolute;opacity:0">0</span>`,
+  })),
+);

@@ -1,9 +1,7 @@
 // Draws the emblem of a settled bet's summary band as public/images/talbenlogo.png: a gold-rimmed
 // round badge with a laurel of dots, a ball and the two-part name. The SVG is written here and
 // rasterised by the Chromium the end-to-end tests use. Run: node scripts/draw-report-logo.mjs
-import { readFileSync } from "node:fs";
-import { chromium } from "@playwright/test";
-import { chromiumPath } from "./chromium-path.mjs";
+import { drawSvgs, logoFontFaces as fontFaces } from "./svg-to-png.mjs";
 
 const size = 72;
 const scale = 3;
@@ -11,17 +9,6 @@ const gold = "#F6C343";
 const goldDeep = "#B8860B";
 const green = "#0F5C2E";
 const greenLight = "#4CAF50";
-
-const montserrat = (weight, style) =>
-  readFileSync(
-    `node_modules/@fontsource/montserrat/files/montserrat-latin-${weight}-${style}.woff2`,
-  ).toString("base64");
-
-const fontFaces = `
-@font-face { font-family: "logo"; font-weight: 900; font-style: italic;
-  src: url(data:font/woff2;base64,${montserrat(900, "italic")}) format("woff2"); }
-@font-face { font-family: "logo"; font-weight: 300; font-style: normal;
-  src: url(data:font/woff2;base64,${montserrat(300, "normal")}) format("woff2"); }`;
 
 /** Small dots along an arc, left and right of the badge, like a wreath. */
 function wreath(cx, cy, r) {
@@ -72,20 +59,4 @@ const svg = `
   <text x="36" y="54" text-anchor="middle" font-family="logo" font-weight="300" font-size="10"
     fill="${gold}" letter-spacing="2">BEN</text>`;
 
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-try {
-  const page = await browser.newPage({
-    viewport: { width: size, height: size },
-    deviceScaleFactor: scale,
-  });
-  await page.setContent(
-    `<!doctype html><html><body style="margin:0;background:transparent">
-    <svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"
-      viewBox="0 0 ${size} ${size}" style="display:block">${svg}</svg></body></html>`,
-  );
-  await page.evaluate(() => globalThis.document.fonts.ready);
-  await page.screenshot({ path: "public/images/talbenlogo.png", omitBackground: true });
-  console.log("drew public/images/talbenlogo.png");
-} finally {
-  await browser.close();
-}
+await drawSvgs([{ path: "public/images/talbenlogo.png", width: size, height: size, scale, svg }]);
