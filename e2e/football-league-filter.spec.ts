@@ -59,13 +59,18 @@ test("a match leaves the list at its close time, taking its chosen line", async 
 }) => {
   const [match] = distinctHomeMatches(await openMatches(request));
   if (!match) throw new Error("no open match");
-  await closeMatchIn(request, match.id, 12);
   await openHome(page, demoUser);
+  // Betting on it closes in 15 s, at a time with seconds: it leaves at that second, not later.
+  const closesAt = Date.now() + 15_000;
+  await closeMatchIn(request, match.id, 15);
   await openBetScreen(page, "single");
   const button = teamButton(page, match.home.name);
   await button.click();
   await enterStake(page, "1000");
-  await expect(button).toHaveCount(0, { timeout: 20_000 });
+  await expect(button).toHaveCount(0, { timeout: 25_000 });
+  const left = Date.now() - closesAt;
+  expect(left).toBeGreaterThan(-1500);
+  expect(left).toBeLessThan(3000);
   await tapBet(page);
   await expectNotice(page, "ပွဲအရင် ရွေးပါ ... ။");
 });
