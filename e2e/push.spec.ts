@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { openHome } from "./support/road";
+import { shot } from "./support/shots";
 import { demoUser, resetStandIn } from "./support/stand-in";
 import {
   publishToUser,
@@ -24,7 +25,7 @@ test("a pushed balance changes the balance card at once", async ({ page, request
     expect(await publishToUser(request, user.name, { data: { newBalance: "123456.5" } })).toBe(1);
     await expect(balance).toHaveText("123,456.5  Ks", { timeout: 1_000 });
   }).toPass({ timeout: 20_000 });
-  await page.screenshot({ path: "/tmp/shots/push-foreground-balance.png" });
+  await shot(page, "push-foreground-balance.png");
 });
 
 test("a push with its Android notification is shown as a local notification", async ({
@@ -79,7 +80,7 @@ test("a push received while hidden is kept in the files and applied when shown a
   await expect.poll(() => readTempFile(page, "balance_data.txt")).toBe("");
   // Only the bet screens read the match mark.
   expect(await readTempFile(page, "match_data.txt")).toBe("true");
-  await page.screenshot({ path: "/tmp/shots/push-resumed-balance.png" });
+  await shot(page, "push-resumed-balance.png");
 });
 
 test("tapping the notification of a push received while hidden applies its balance", async ({

@@ -25,7 +25,7 @@ function buildWith(env: Record<string, string>): string {
   outDirs.push(outDir);
   execFileSync(
     "npx",
-    ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"],
+    ["vite", "build", "--bypass-lock", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"],
     {
       env: {
         ...process.env,
