@@ -177,6 +177,8 @@ export class BetScreenState extends ChangeNotifier {
     this.allMatches = [...(collection.matches ?? [])];
     this.armCloseTimer();
     this.workingMatches = [...this.allMatches];
+    // Sorted before the first drawing, so the filter's own sort moves no row afterwards.
+    this.kind.sortMatches(this.matches);
     this.resetChoices();
     this.rebuild();
     void this.buildLeagueFilter();
