@@ -110,7 +110,7 @@ export class BetScreenState extends ChangeNotifier {
     this.stopObservingLifecycle();
     this.stopPush?.();
     this.stopPush = null;
-    // After the current task: a screen opened again at once (a remount) keeps its topic.
+    // Once the current step is over: a screen opened again at once (a remount) keeps its topic.
     void Promise.resolve().then(() => {
       if (this.closed) void this.unsubscribeTopic();
     });
