@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { grouped, openHome } from "./support/road";
+import { closeAdvert, grouped, openHome, signIn } from "./support/road";
 import { shot } from "./support/shots";
 import { scanForSecrets } from "./support/stored-secrets";
 import { answerNextCall, balanceOf, demoUser, resetStandIn, standInUrl } from "./support/stand-in";
@@ -65,8 +65,15 @@ function tokenOf(page: Page): () => string {
   return () => token;
 }
 
-async function openWallet(page: Page): Promise<void> {
-  await openHome(page, demoUser);
+/** Opens the wallet; `query` sets the end-to-end switches of the start. */
+async function openWallet(page: Page, query?: string): Promise<void> {
+  if (query === undefined) {
+    await openHome(page, demoUser);
+  } else {
+    await signIn(page, demoUser, { query });
+    await page.getByRole("button", { name: "သဘောတူပါသည်" }).click();
+    await closeAdvert(page);
+  }
   await page.getByTestId("home-tile-8").click();
   await expect(page.getByRole("tab", { name: texts.deposit })).toBeVisible({ timeout: 15_000 });
 }
@@ -332,4 +339,26 @@ test("a withdrawal over the balance is refused on the phone with the balance as 
   );
   await dialogShot(page, "withdrawal-over-balance.png");
   expect(await moneyRequests(request, "withdrawal")).toEqual([]);
+});
+
+test("a withdrawal that gets no reply in time says so, keeps the form and asks for the user again", async ({
+  page,
+  request,
+}) => {
+  await openWallet(page, "?e2e-service-timeout-ms=1500");
+  let userReads = 0;
+  page.on("request", (sent) => {
+    if (sent.method() === "GET" && sent.url().endsWith("/api/user/me")) userReads += 1;
+  });
+  await fillWithdrawal(page, "3000");
+  await answerNextCall(request, { method: "POST", path: "/api/withdrawals", delayMs: 4000 });
+  await page.getByRole("button", { name: texts.send }).click();
+  await expect(dialog(page)).toContainText("Please Check Your NetworkConnection!", {
+    timeout: 10_000,
+  });
+  // Whether the money moved is for the service to say: the balance is read again.
+  await expect.poll(() => userReads, { timeout: 5_000 }).toBeGreaterThan(0);
+  await closeDialog(page);
+  await expect(page.getByLabel("နာမည်")).toHaveValue("Mg Mg");
+  await expect(page.getByLabel("ငွေပမာဏ", { exact: true })).toHaveValue("3000");
 });
