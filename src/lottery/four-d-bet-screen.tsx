@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer } from "react";
+import { useCallback, useMemo, useReducer } from "react";
 import Box from "@mui/material/Box";
 import { useNavigator, useNotifier } from "../core";
 import type { ChosenNumber } from "../models";
@@ -11,6 +11,7 @@ import { FourDCheckoutScreen } from "./four-d-checkout-screen";
 import { FourDChosenNumberRow } from "./four-d-chosen-number-row";
 import { FourDDigitEntry } from "./four-d-digit-entry";
 import { LotteryAppBar } from "./lottery-app-bar";
+import { useResetOnOpen } from "./lottery-slip";
 import { validateFourDConfirm } from "./three-d-bet-checks";
 import { betColors } from "./three-d-bet-colors";
 import { showBetNotice } from "./three-d-bet-notice";
@@ -30,11 +31,7 @@ import { useEntryTexts } from "./three-d-entry-text";
 export function FourDBetScreen() {
   const holder = useNotifier(FourDBetNotifier);
 
-  useEffect(() => {
-    // Every opening starts with an empty slip and a fresh draw.
-    const timer = setTimeout(() => holder.resetFourDBet(), 0);
-    return () => clearTimeout(timer);
-  }, [holder]);
+  useResetOnOpen(holder, (opened) => opened.resetFourDBet());
 
   return (
     <BetPage testId="four-d-bet-screen">

@@ -12,7 +12,7 @@ import { betColors } from "./three-d-bet-colors";
 import { showBetNotice } from "./three-d-bet-notice";
 import { BetPage } from "./three-d-bet-parts";
 import { heldBalance, linesTotal, roundedBalance } from "./three-d-bet-rules";
-import { CheckoutTotals } from "./three-d-checkout-screen";
+import { CheckoutRowFrame, CheckoutTotals } from "./three-d-checkout-screen";
 import { EntryHeaderRow } from "./three-d-entry-header-row";
 
 /** The 4D slip once more, with the total, the balance after it and the post. */
@@ -53,13 +53,9 @@ export const FourDCheckoutRow = memo(function FourDCheckoutRow({
   amount: number;
 }) {
   return (
-    <Box
-      data-testid="checkout-row"
-      sx={{ display: "flex", alignItems: "center", height: 40, px: "10px", fontSize: 15 }}
-    >
-      <Box sx={{ flex: 3, textAlign: "center" }}>{line.number}</Box>
+    <CheckoutRowFrame number={line.number}>
       <Box sx={{ flex: 2, textAlign: "right", pr: "16px" }}>{amount}</Box>
-    </Box>
+    </CheckoutRowFrame>
   );
 });
 

@@ -1,3 +1,4 @@
+import { useEffect, useState } from "react";
 import type { ChosenNumber } from "../models";
 import { ConnectionError } from "../platform";
 import { ServiceTimeoutError } from "../service";
@@ -50,4 +51,16 @@ export function unansweredPostText(
 ): string {
   if (error instanceof ServiceTimeoutError) refreshUser();
   return error instanceof ConnectionError ? networkText : somethingWrongText;
+}
+
+/**
+ * Every opening of a picker starts with an empty slip and a fresh draw: `reset` runs on the
+ * holder once the picker is on screen, and not at all when the picker closes at once.
+ */
+export function useResetOnOpen<H>(holder: H, reset: (holder: H) => void): void {
+  const [resetOnce] = useState(() => reset);
+  useEffect(() => {
+    const timer = setTimeout(() => resetOnce(holder), 0);
+    return () => clearTimeout(timer);
+  }, [holder, resetOnce]);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from "react";
+import { useCallback, useMemo } from "react";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import WarningIcon from "@mui/icons-material/Warning";
@@ -9,6 +9,7 @@ import { CentredSpinner } from "./centred-spinner";
 import { countdownTextStyle, DrawCountdown } from "./draw-countdown";
 import { showHotAndClosedNumbers } from "./hot-and-closed-numbers-dialog";
 import { LotteryAppBar } from "./lottery-app-bar";
+import { useResetOnOpen } from "./lottery-slip";
 import { ThreeDAmountEntry } from "./three-d-amount-entry";
 import { validateThreeDConfirm } from "./three-d-bet-checks";
 import { betColors } from "./three-d-bet-colors";
@@ -34,11 +35,7 @@ export function ThreeDBetScreen() {
   const holder = useNotifier(ThreeDBetNotifier);
   const navigator = useNavigator();
 
-  useEffect(() => {
-    // Every opening starts with an empty slip and a fresh draw.
-    const timer = setTimeout(() => holder.resetThreeDBet(), 0);
-    return () => clearTimeout(timer);
-  }, [holder]);
+  useResetOnOpen(holder, (opened) => opened.resetThreeDBet());
 
   return (
     <BetPage testId="three-d-bet-screen">

@@ -56,16 +56,31 @@ export const ThreeDCheckoutRow = memo(function ThreeDCheckoutRow({
   amount: number;
 }) {
   return (
+    <CheckoutRowFrame number={line.number}>
+      <Box sx={{ flex: 2, textAlign: "center" }}>{realNumberText(line.winPercent)}</Box>
+      <Box sx={{ flex: 2, textAlign: "center" }}>{amount}</Box>
+    </CheckoutRowFrame>
+  );
+});
+
+/** A checkout line's row, opening with the line's number. */
+export function CheckoutRowFrame({
+  number,
+  children,
+}: {
+  number: string | undefined;
+  children: React.ReactNode;
+}) {
+  return (
     <Box
       data-testid="checkout-row"
       sx={{ display: "flex", alignItems: "center", height: 40, px: "10px", fontSize: 15 }}
     >
-      <Box sx={{ flex: 3, textAlign: "center" }}>{line.number}</Box>
-      <Box sx={{ flex: 2, textAlign: "center" }}>{realNumberText(line.winPercent)}</Box>
-      <Box sx={{ flex: 2, textAlign: "center" }}>{amount}</Box>
+      <Box sx={{ flex: 3, textAlign: "center" }}>{number}</Box>
+      {children}
     </Box>
   );
-});
+}
 
 /** A label, an amount in kyat and the unit, in one row. */
 export function KyatRow({
