@@ -104,7 +104,7 @@ test.describe("statement", () => {
     await expect.poll(() => ranges.at(-1)).toBe(`${isoDay(betDay)}/${isoDay(betDay)}`);
     await expect(cards).toHaveCount(1);
     await expect(cards.first()).toContainText(cardDay(betDay));
-    await expect(cards.first()).toContainText("လောင်းငွေ :15000.0");
+    await expect(cards.first()).toContainText("လောင်းငွေ:15000.0");
   });
 
   test("a day's bets open as transactions, and a bet's detail from one", async ({

@@ -31,7 +31,10 @@ function StatementLine({ label, amount, type, day, ...rest }: StatementLineProps
   const opensNothing = type === "empty" || value === "0.0";
   const content: ReactNode = (
     <>
-      <Box sx={{ flex: 1, textAlign: "left" }}>{`${label} :`}</Box>
+      <Box sx={{ flex: 1, textAlign: "left" }}>
+        <span>{label}</span>
+        <span>:</span>
+      </Box>
       <Box sx={{ flex: 1, textAlign: "right" }}>{value}</Box>
     </>
   );

@@ -51,7 +51,7 @@ describe("StatementScreen", () => {
     const first = cards[0];
     if (!first) throw new Error("no card");
     expect(first).toHaveTextContent(
-      "24-12-2026သွင်းငွေ :100000.0ပြန်ရငွေ :0.0ကော်မရှင် ရငွေ :250.0လောင်းငွေ :5000.0ထုတ်ငွေ :0.0လက်ကျန် :104000.0",
+      "24-12-2026သွင်းငွေ:100000.0ပြန်ရငွေ:0.0ကော်မရှင် ရငွေ:250.0လောင်းငွေ:5000.0ထုတ်ငွေ:0.0လက်ကျန်:104000.0",
     );
     expect(within(first).getByTestId("day-period").textContent).toBe(
       "24-12-2026 နေ့လည် ၁၂ နာရီမှ \n25-12-2026  နေ့လည် ၁၂ နာရီအထိ",
