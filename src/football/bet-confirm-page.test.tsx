@@ -208,6 +208,11 @@ describe("BetConfirmPage", () => {
       "Closed matchE1",
     ],
     ["a 400 without lines", httpReply(400, JSON.stringify({ message: "No lines" })), "No lines"],
+    [
+      "a 400 with an empty list",
+      httpReply(400, JSON.stringify({ message: "Nothing changed", betMatches: [] })),
+      "Nothing changed",
+    ],
   ])("%s closes with its text and keeps the balance", async (_name, answer, text) => {
     const { closed, scope } = await openPage([line(1)], [answer]);
     await userEvent.click(screen.getByRole("button", { name: "Confirm" }));

@@ -64,12 +64,12 @@ describe("submitFootballBet", () => {
     [
       "a 400 without lines",
       httpReply(400, JSON.stringify({ message: "Match closed" })),
-      { isSuccess: false, isError: false, pricesChanged: false, message: "Match closed" },
+      { isSuccess: false, isError: false, pricesChanged: true, message: "Match closed" },
     ],
     [
       "a 400 with an empty list and no message",
       httpReply(400, JSON.stringify({ betMatches: [] })),
-      { isSuccess: false, isError: false, pricesChanged: false, message: "Something was wrong!" },
+      { isSuccess: false, isError: false, pricesChanged: true, message: "Something was wrong!" },
     ],
     [
       "an unreadable 400",

@@ -77,17 +77,17 @@ export class BetSubmitNotifier extends ChangeNotifier {
     }
   }
 
-  /** A 400 lists the changed lines; one without lines says why in its "message". */
+  /**
+   * A readable 400 is a changed-prices answer; one without lines says why in its "message", and
+   * the page closes with it.
+   */
   private pricesRefused(body: string): void {
     const changes = readBetPriceChanges(parseJson(body), "BetPriceChanges");
     this.priceChanges = changes;
     this.notifyListeners();
-    if ((changes.betMatches?.length ?? 0) === 0) {
-      this.setMessage(serviceMessage(body));
-      return;
-    }
     this.pricesChanged = true;
     this.notifyListeners();
+    if ((changes.betMatches?.length ?? 0) === 0) this.setMessage(serviceMessage(body));
   }
 
   private refused(body: string): void {
