@@ -27,7 +27,7 @@ test("a mix bet: one and nine matches refused, three placed with their estimate"
 
   await enterStake(page, "499");
   await tapBet(page);
-  await expectNotice(page, "အနည်းဆုံး ငါးရာကျပ် ထည့်ပါ");
+  await expectNotice(page, "အနည်းဆုံး ငါးရာကျပ် ထည့်ပါ");
   await enterStake(page, "1000");
 
   const matches = await openMatches(request);

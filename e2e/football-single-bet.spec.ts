@@ -27,10 +27,10 @@ test("a single bet: the checks in order, the confirmation, the success and the b
   await page.screenshot({ path: testInfo.outputPath("single-bet.png") });
 
   await tapBet(page);
-  await expectNotice(page, "လောင်းငွေထည့်ပါ။");
+  await expectNotice(page, "လောင်းငွေထည့်ပါ။");
   await enterStake(page, "999");
   await tapBet(page);
-  await expectNotice(page, "အနည်းဆုံး တစ်ထောင်ကျပ် ထည့်ပါ။");
+  await expectNotice(page, "အနည်းဆုံး တစ်ထောင်ကျပ် ထည့်ပါ။");
   await enterStake(page, String(before + 1000));
   await tapBet(page);
   await expectNotice(page, "လက်ကျန်ငွေ မလောက်ပါ။");

@@ -6,8 +6,8 @@ export const mixMinimumStake = 500;
 export const mixFewestWithoutRates = 2;
 
 export const mixStakeTexts = {
-  noStake: "လောင်းငွေထည့်ပါ ",
-  belowMinimum: "အနည်းဆုံး ငါးရာကျပ် ထည့်ပါ ",
+  noStake: "လောင်းငွေထည့်ပါ ",
+  belowMinimum: "အနည်းဆုံး ငါးရာကျပ် ထည့်ပါ ",
   balanceShort: "လက်ကျန်ငွေ မလောက်ပါ ",
   tooMany: "သတ်မှတ်ထားသော မောင်း အရေအတွက်ထက် ကျော်လွန်နေပါသည် ",
   tooFew: (fewest: number) => `အနည်းဆုံး ${fewest}  မောင်းလောင်းပါ`,

@@ -2,9 +2,11 @@ import type { BetMatch, UserSummary } from "../models";
 
 export const singleMinimumStake = 1000;
 
+// The texts keep their code points as written: in "ထည့်" the asat comes before the dot below,
+// so they must never be Unicode-normalised.
 export const singleStakeTexts = {
-  noStake: "လောင်းငွေထည့်ပါ။",
-  belowMinimum: "အနည်းဆုံး တစ်ထောင်ကျပ် ထည့်ပါ။",
+  noStake: "လောင်းငွေထည့်ပါ။",
+  belowMinimum: "အနည်းဆုံး တစ်ထောင်ကျပ် ထည့်ပါ။",
   balanceShort: "လက်ကျန်ငွေ မလောက်ပါ။",
   noChoice: "ပွဲအရင် ရွေးပါ ... ။",
 } as const;
