@@ -90,7 +90,7 @@ describe("TransactionsNotifier.loadTransactions", () => {
     const notifier = new TransactionsNotifier(test.services);
     const list = await notifier.loadTransactions("2026-12-24T00:00:00", "BET");
     expect(test.http.lastRequest?.url).toBe(
-      "http://service.test/api/transactions?date=2026-12-24T00%3A00%3A00&type=BET",
+      "http://service.test/api/transactions?date=2026-12-24T00:00:00&type=BET",
     );
     expect(list?.[0]).toMatchObject({ referenceNo: 1001, amount: 5000 });
     expect(notifier).toMatchObject({ isSuccess: true, loading: false });

@@ -428,7 +428,12 @@ describe("ApiClient path and query values", () => {
     [
       "query values",
       (api: ApiClient) => api.fetchTransactions("2024-05-01T00:00:00&type=OUT", "IN"),
-      "/api/transactions?date=2024-05-01T00%3A00%3A00%26type%3DOUT&type=IN",
+      "/api/transactions?date=2024-05-01T00:00:00%26type%3DOUT&type=IN",
+    ],
+    [
+      "no part of a service date-time",
+      (api: ApiClient) => api.fetchTransactions("2024-05-01T00:00:00", "BET"),
+      "/api/transactions?date=2024-05-01T00:00:00&type=BET",
     ],
   ])("percent-encodes %s", async (_case, call, target) => {
     await call(client());

@@ -11,7 +11,10 @@ export function pathSegment(value: string | number): string {
   return encodeURIComponent(text);
 }
 
-/** One query value, percent-encoded so that "&", "=" and "#" stay inside it. */
+/**
+ * One query value, percent-encoded so that "&", "=" and "#" stay inside it. A ":" is left as it
+ * stands: a query may hold it, and a date-time from the service then goes back as it came.
+ */
 export function queryValue(value: string): string {
-  return encodeURIComponent(value);
+  return encodeURIComponent(value).replace(/%3A/gi, ":");
 }
