@@ -7,7 +7,7 @@ import { usePortraitLock, type PlayClickSound } from "../ui";
 import { BetsNotifier } from "./bets-notifier";
 import { reportColors } from "./colors";
 import { FootballBetCard } from "./football-bet-card";
-import { CentredBody, ReportTitleBar } from "./report-title-bar";
+import { CentredBody, ReportPage } from "./report-title-bar";
 import { somethingWrongText } from "./report-failures";
 
 type ListState =
@@ -84,9 +84,8 @@ export function BetListScreen(props: BetListScreenProps) {
     );
   }
   return (
-    <Box sx={{ minHeight: "100dvh", bgcolor: reportColors.pageBackground }}>
-      <ReportTitleBar title={title} actions={actions} />
+    <ReportPage title={title} actions={actions}>
       {body}
-    </Box>
+    </ReportPage>
   );
 }

@@ -8,7 +8,7 @@ import { BetMatchCard } from "./bet-match-card";
 import { BetsNotifier } from "./bets-notifier";
 import { reportColors } from "./colors";
 import { reportLogoUrl } from "./report-artwork";
-import { ReportTitleBar } from "./report-title-bar";
+import { ReportPage } from "./report-title-bar";
 import { plainAmount } from "./report-texts";
 
 export interface FootballBetDetailScreenProps {
@@ -40,15 +40,7 @@ export function FootballBetDetailScreen(props: FootballBetDetailScreenProps) {
     ["နိုင်/ရှုံး | ", finished ? formatDecimal(net) : " - "],
   ];
   return (
-    <Box
-      sx={{
-        height: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: reportColors.pageBackground,
-      }}
-    >
-      <ReportTitleBar title={title} />
+    <ReportPage title={title} column>
       <Box sx={{ flex: 1, overflowY: "auto" }}>
         {betMatches.map((betMatch, index) => (
           <BetMatchCard key={betMatch.matchId ?? `row-${index}`} betMatch={betMatch} />
@@ -110,6 +102,6 @@ export function FootballBetDetailScreen(props: FootballBetDetailScreenProps) {
           </Box>
         </Box>
       </Box>
-    </Box>
+    </ReportPage>
   );
 }

@@ -1,11 +1,47 @@
 import type { ReactNode } from "react";
+import Box from "@mui/material/Box";
 import { PageTitleBar } from "../ui";
+import { reportColors } from "./colors";
 
 const reportTitleSx = { flex: 1, fontFamily: "padauk" } as const;
 
 /** The reports' title bar: back, the title, and the screen's actions at the right. */
 export function ReportTitleBar({ title, actions }: { title: string; actions?: ReactNode }) {
   return <PageTitleBar title={title} titleSx={reportTitleSx} actions={actions} sticky />;
+}
+
+/**
+ * A report page on the reports' grey: the title bar over the body. A `column` page is one screen
+ * high, its body sharing the room below the bar; otherwise the page grows with its body.
+ */
+export function ReportPage({
+  title,
+  actions,
+  column = false,
+  children,
+}: {
+  title: string;
+  actions?: ReactNode;
+  column?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={
+        column
+          ? {
+              height: "100dvh",
+              display: "flex",
+              flexDirection: "column",
+              bgcolor: reportColors.pageBackground,
+            }
+          : { minHeight: "100dvh", bgcolor: reportColors.pageBackground }
+      }
+    >
+      <ReportTitleBar title={title} actions={actions} />
+      {children}
+    </Box>
+  );
 }
 
 /** A centred spinner, text or message in the body's place. */

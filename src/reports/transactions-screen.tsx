@@ -10,7 +10,7 @@ import { BetsNotifier } from "./bets-notifier";
 import { reportColors } from "./colors";
 import type { OpenLotteryBetDetail } from "./lottery-bet-detail";
 import { openBetDetailByReference } from "./open-bet-detail";
-import { CentredBody, ReportTitleBar } from "./report-title-bar";
+import { CentredBody, ReportPage } from "./report-title-bar";
 import { localTimeText, plainAmount } from "./report-texts";
 import { TransactionsNotifier } from "./transactions-notifier";
 
@@ -179,16 +179,8 @@ export function TransactionsScreen(props: TransactionsScreenProps) {
   }
 
   return (
-    <Box
-      sx={{
-        height: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: reportColors.pageBackground,
-      }}
-    >
-      <ReportTitleBar title={transactionsTitle} />
+    <ReportPage title={transactionsTitle} column>
       {body}
-    </Box>
+    </ReportPage>
   );
 }
