@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState } from "react";
 import Typography from "@mui/material/Typography";
 import type { SxProps, Theme } from "@mui/material/styles";
 import { useAppServices } from "../session";
+import { lotteryColors } from "./colors";
 import {
   msUntilNextTick,
   namesNewCloseTime,
@@ -18,7 +19,7 @@ export interface DrawCountdownProps {
 
 /** The style the bet screens give the countdown: white, bold padauk, size 14. */
 export const countdownTextStyle: SxProps<Theme> = {
-  color: "#FFFFFF",
+  color: lotteryColors.white,
   fontWeight: 700,
   fontFamily: "padauk",
   fontSize: 14,

@@ -68,11 +68,15 @@ describe("PendingLotteryBetsScreen", () => {
     expect(within(cards[0]!).getByText("PENDING")).toHaveStyle({ color: "#F44336" });
   });
 
-  it("shows an empty body for no bets", async () => {
-    const script = new ReplyScript().then(jsonReply(200, []));
+  it("shows no spinner while it loads, and an empty body for no bets", async () => {
+    const script = new ReplyScript();
+    const answer = script.hold();
     open(<PendingLotteryBetsScreen />, script);
     await waitFor(() => expect(script.http.requests).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByLabelText("loading")).toBeNull());
+    expect(screen.queryByLabelText("loading")).toBeNull();
+    answer(jsonReply(200, []));
+    await waitFor(() => expect(screen.getByRole("list")).toBeInTheDocument());
+    expect(screen.queryByLabelText("loading")).toBeNull();
     expect(screen.queryByTestId("lottery-bet-card")).toBeNull();
     expect(screen.queryByText("No History")).toBeNull();
   });

@@ -14,7 +14,10 @@ describe("LotteryBetsNotifier", () => {
     http.enqueue(jsonReply(200, [pendingBet]), jsonReply(200, [drawnBet]));
     const holder = new LotteryBetsNotifier(services);
     await holder.loadPendingLotteryBets();
+    expect(holder.bets.map((b) => b.id)).toEqual([1]);
     await holder.loadLotteryBetHistory("2024-05-01");
+    // `bets` is whichever list loaded last.
+    expect(holder.bets.map((b) => b.id)).toEqual([2]);
     expect(http.requests.map((r) => r.url)).toEqual([
       "http://service.test/api/twoDBets",
       "http://service.test/api/twoDBets/history/2024-05-01/2024-05-01",
@@ -56,6 +59,7 @@ describe("LotteryBetsNotifier", () => {
     await holder.loadLotteryBetHistory("2024-05-02");
     expect(holder).toMatchObject({ drawnFailure: text, isLoading: false, drawnDate: null });
     expect(holder.drawnBets).toEqual([]);
+    expect(holder.bets.map((b) => b.id)).toEqual([2]);
   });
 
   it("a later success clears the failure", async () => {

@@ -28,6 +28,9 @@ async function loadList(send: () => Promise<RawReply>): Promise<Outcome> {
  * apart, and each takes only the reply to its latest load, so no screen shows another's bets.
  */
 export class LotteryBetsNotifier extends ChangeNotifier {
+  /** The list of the last successful load of either kind. */
+  bets: readonly LotteryBet[] = [];
+
   pendingBets: readonly LotteryBet[] = [];
   /** Why the last pending load gave no list; null after a successful one. */
   pendingFailure: string | null = null;
@@ -59,6 +62,7 @@ export class LotteryBetsNotifier extends ChangeNotifier {
     this.isPendingLoading = false;
     if ("bets" in outcome) {
       this.pendingBets = outcome.bets;
+      this.bets = outcome.bets;
       this.pendingFailure = null;
     } else {
       this.pendingFailure = outcome.failure;
@@ -78,6 +82,7 @@ export class LotteryBetsNotifier extends ChangeNotifier {
     this.isLoading = false;
     if ("bets" in outcome) {
       this.drawnBets = outcome.bets;
+      this.bets = outcome.bets;
       this.drawnDate = date;
       this.drawnFailure = null;
     } else {

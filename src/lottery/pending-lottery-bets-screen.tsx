@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
 import { useAfterFirstFrame, useNotifier } from "../core";
-import { CentredSpinner } from "./centred-spinner";
 import { lotteryColors } from "./colors";
 import { LotteryAppBar } from "./lottery-app-bar";
 import { LotteryBetList } from "./lottery-bet-list";
@@ -9,7 +8,7 @@ import { LotteryLoadFailureView } from "./lottery-load-failure-view";
 
 const titleStyle = { fontFamily: "padauk", fontSize: 18 };
 
-/** The user's lottery bets not yet drawn; no bets show an empty body. */
+/** The user's lottery bets not yet drawn; no spinner, and no bets show an empty body. */
 export function PendingLotteryBetsScreen() {
   const holder = useNotifier(LotteryBetsNotifier);
   useAfterFirstFrame(() => void holder.loadPendingLotteryBets());
@@ -21,8 +20,6 @@ export function PendingLotteryBetsScreen() {
         onTryAgain={() => void holder.loadPendingLotteryBets()}
       />
     );
-  } else if (holder.isPendingLoading && holder.pendingBets.length === 0) {
-    body = <CentredSpinner />;
   } else {
     body = <LotteryBetList bets={holder.pendingBets} />;
   }

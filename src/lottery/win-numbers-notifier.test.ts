@@ -63,6 +63,35 @@ describe("WinNumbersNotifier", () => {
     expect(holder.results).toEqual(held);
   });
 
+  // Each notification as "isLoading loaded message".
+  it.each([
+    {
+      name: "a 200 reply",
+      answer: jsonReply(200, held),
+      seen: ["true false -", "false false -", "false true -"],
+    },
+    {
+      name: "a refusal",
+      answer: jsonReply(400, { message: "Closed" }),
+      seen: ["true false -", "false false -", "false false -", "false false Closed"],
+    },
+    {
+      name: "no connection",
+      answer: new ConnectionError("down", "u"),
+      seen: ["true false -", "false false Please check your network connection!"],
+    },
+  ])("notifies at each step of $name", async ({ answer, seen }) => {
+    const { services, http } = lotteryTestServices();
+    http.enqueue(answer);
+    const holder = new WinNumbersNotifier(services);
+    const states: string[] = [];
+    holder.addListener(() =>
+      states.push(`${holder.isLoading} ${holder.loaded} ${holder.message ?? "-"}`),
+    );
+    await holder.loadWinNumbers();
+    expect(states).toEqual(seen);
+  });
+
   it("clears the spinner at the first reply of two and keeps the last 200 to arrive", async () => {
     const first = deferredReply();
     const second = deferredReply();

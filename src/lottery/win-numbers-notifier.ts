@@ -74,8 +74,11 @@ export class WinNumbersNotifier extends ChangeNotifier {
     this.isLoading = false;
     this.notifyListeners();
     if (reply.status !== 200) {
+      this.loaded = false;
+      this.notifyListeners();
       devLog(`Error ${describeBody(reply.body)}`);
-      this.fail(refusalMessage(reply.body));
+      this.message = refusalMessage(reply.body);
+      this.notifyListeners();
       return;
     }
     try {
