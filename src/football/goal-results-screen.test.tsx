@@ -79,9 +79,9 @@ describe("GoalResultsScreen", () => {
     expect(entry(1)).toBeNull();
   });
 
-  it("shows the placeholder while the first load waits", async () => {
-    let answer: (reply: HttpReply) => void = () => {};
-    const http = new FakeHttpClient(() => new Promise((resolve) => (answer = resolve)));
+  it("keeps the bare title while the first load waits, then the last results while a later one waits", async () => {
+    const answers: ((reply: HttpReply) => void)[] = [];
+    const http = new FakeHttpClient(() => new Promise((resolve) => answers.push(resolve)));
     const testScope = createTestScope({
       platform: createFakePlatform({ http }),
       registry: registryWithIdleUser,
@@ -91,9 +91,28 @@ describe("GoalResultsScreen", () => {
       void rendered.navigator.push(<GoalResultsScreen />);
     });
     await firstFrame();
-    expect(await screen.findByTestId("goal-results-placeholder")).toBeInTheDocument();
-    await act(async () => answer(httpReply(200, JSON.stringify([today, yesterday]))));
+    await waitFor(() => expect(answers).toHaveLength(1));
+    expect(screen.getByText("ဂိုးရလာဒ်များ")).toBeInTheDocument();
+    expect(screen.queryByTestId("goal-results-placeholder")).not.toBeInTheDocument();
+    expect(screen.queryByRole("tab")).not.toBeInTheDocument();
+    await act(async () => answers[0]!(httpReply(200, JSON.stringify([today, yesterday]))));
     expect(await screen.findByRole("tab", { name: "Today", selected: true })).toBeInTheDocument();
+
+    act(() => rendered.navigator.pop());
+    act(() => {
+      void rendered.navigator.push(<GoalResultsScreen />);
+    });
+    await firstFrame();
+    await waitFor(() => expect(answers).toHaveLength(2));
+    expect(screen.getByRole("tab", { name: "Today", selected: true })).toBeInTheDocument();
+    expect(entry(1).textContent).toContain("2-1");
+    // Drawn again while the load waits, the page shows the placeholder.
+    await userEvent.click(screen.getByRole("tab", { name: "Yesterday" }));
+    expect(await screen.findByTestId("goal-results-placeholder")).toBeInTheDocument();
+    await act(async () => answers[1]!(httpReply(200, JSON.stringify([today, yesterday]))));
+    expect(
+      await screen.findByRole("tab", { name: "Yesterday", selected: true }),
+    ).toBeInTheDocument();
   });
 
   it.each([

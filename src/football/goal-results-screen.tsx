@@ -41,12 +41,11 @@ export function GoalResultsScreen() {
   const holder = useNotifier(LiveScoreNotifier);
   const reader = useReadNotifier(LiveScoreNotifier);
   const [tab, setTab] = useState<number>(todayTab);
-  // Drawn once more after the load starts, so the wait shows its placeholder.
-  const [, setStarted] = useState(false);
 
+  // The load starts without a notification: until its reply the page keeps what it shows (the
+  // bare title on a first visit, the last visit's results on a later one).
   useAfterFirstFrame(() => {
     void reader.loadLiveScore();
-    setStarted(true);
   });
 
   const { isLoading, isSuccess } = holder;
