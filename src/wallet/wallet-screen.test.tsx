@@ -254,6 +254,11 @@ describe("WithdrawalTab", () => {
       form: { tile: true, name: "Mg", account: "09", amount: "5001" },
       text: "ထုတ်ယူနိုင်သော ငွေပမာဏထက် ကျော်လွန်နေပါသည်။ ထုတ်ယူနိုင်သော ပမာဏမှာ 5000.0 ကျပ် ဖြစ်ပါသည်။",
     },
+    {
+      given: "more digits than a whole number holds",
+      form: { tile: true, name: "Mg", account: "09", amount: "99999999999999999999" },
+      text: "ထုတ်ယူနိုင်သော ငွေပမာဏထက် ကျော်လွန်နေပါသည်။ ထုတ်ယူနိုင်သော ပမာဏမှာ 5000.0 ကျပ် ဖြစ်ပါသည်။",
+    },
   ])("with $given refuses with its test's text", async ({ form, text }) => {
     const { user, platform } = await openWallet();
     await tabsShown();

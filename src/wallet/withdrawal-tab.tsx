@@ -37,10 +37,10 @@ export function withdrawalProblem(
   if (!accountChosen) return texts.noPayment;
   if (form.name === "") return texts.noName;
   if (form.accountNo === "") return texts.noAccount;
-  const amount = readWholeAmount(form.amount);
-  if (amount === null) return texts.noAmount;
-  if (balance < amount) return overBalanceText(plainRealText(balance));
-  return null;
+  if (form.amount === "") return texts.noAmount;
+  // Read as a real number: digits too many to send whole are still over the balance.
+  if (balance < Number(form.amount)) return overBalanceText(plainRealText(balance));
+  return readWholeAmount(form.amount) === null ? texts.noAmount : null;
 }
 
 /** The withdrawal request: a payment method, the receiving account and the amount. */
@@ -65,7 +65,7 @@ export function WithdrawalTab() {
     const paymentId = account?.payment?.id;
     const wholeAmount = readWholeAmount(amount);
     if (problem !== null || paymentId === undefined || wholeAmount === null) {
-      showDialog(problem ?? texts.noPayment, true);
+      showDialog(problem ?? (paymentId === undefined ? texts.noPayment : texts.noAmount), true);
       return;
     }
     const request: WithdrawalRequest = { paymentId, amount: wholeAmount, name, accountNo };
