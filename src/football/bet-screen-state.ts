@@ -94,8 +94,9 @@ export class BetScreenState extends ChangeNotifier {
     this.openings += 1;
     void this.services.orientation.lockPortrait().catch(() => undefined);
     this.observeLifecycle();
+    if (this.kind.readsLanguageFirst) void this.loadIsBurmese();
     void this.loadMatches();
-    void this.loadIsBurmese();
+    if (!this.kind.readsLanguageFirst) void this.loadIsBurmese();
     void this.subscribeTopic();
     this.listenLivePrices();
   }

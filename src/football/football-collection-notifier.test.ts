@@ -78,6 +78,24 @@ describe("FootballCollectionNotifier first loads", () => {
     }
   });
 
+  it("notifies each flag change of a caught failure, then the message", async () => {
+    const { notifier } = setUp(
+      httpReply(200, collectionBody(501, [1])),
+      new ConnectionError("refused", url),
+    );
+    await notifier.loadSingleBetCollection();
+    const seen: [boolean, boolean, string | undefined][] = [];
+    notifier.addListener(() =>
+      seen.push([notifier.isLoading, notifier.isSuccess, notifier.message]),
+    );
+    await notifier.loadSingleBetCollection();
+    expect(seen).toEqual([
+      [false, true, undefined],
+      [false, false, undefined],
+      [false, false, "Please Check Your NetworkConnection!"],
+    ]);
+  });
+
   it("writes the refusal body as a debug line", async () => {
     const { notifier, lines } = setUp(httpReply(503, '{"message":"Later"}'));
     await notifier.loadSingleBetCollection();

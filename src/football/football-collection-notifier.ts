@@ -82,8 +82,11 @@ export class FootballCollectionNotifier extends ChangeNotifier {
       }
       return this.collection;
     } catch (error) {
+      // Each flag change notifies, then the message.
       this.isLoading = false;
+      this.notifyListeners();
       this.isSuccess = false;
+      this.notifyListeners();
       const text = failureText(error);
       if (text === collectionOtherFailureText) this.debug(`${describe(error)}`);
       this.setCollectionMessage(text);

@@ -8,7 +8,9 @@ import {
   settle,
   type MatchSpec,
 } from "./bet-screen-test-harness";
+import type { BetScreenState } from "./bet-screen-state";
 import { MixBetScreenState } from "./mix-bet-screen-state";
+import { SingleBetScreenState } from "./single-bet-screen-state";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -88,4 +90,29 @@ describe("the mix-bet screen", () => {
     expect(h.rebuilds()).toBe(before + 1);
     expect(h.lines).toContain("No BetMatch Found");
   });
+});
+
+describe("opening order", () => {
+  it.each<[string, (h: ReturnType<typeof harness>) => unknown, boolean]>([
+    ["single-bet", (h) => vi.spyOn(h.notifier, "loadSingleBetCollection"), false],
+    ["mix-bet", (h) => vi.spyOn(h.notifier, "loadLatestCollection"), true],
+  ])(
+    "the %s screen starts its language read and its load in its order",
+    async (name, spyLoad, languageFirst) => {
+      const h = harness<BetScreenState>(
+        (services, view) =>
+          name === "mix-bet"
+            ? new MixBetScreenState(services, view)
+            : new SingleBetScreenState(services, view),
+        collectionReply(501, matches),
+      );
+      const load = spyLoad(h) as ReturnType<typeof vi.fn>;
+      const language = vi.spyOn(h.state, "loadIsBurmese");
+      h.state.open();
+      await settle();
+      const [loadOrder] = load.mock.invocationCallOrder;
+      const [languageOrder] = language.mock.invocationCallOrder;
+      expect((languageOrder ?? 0) < (loadOrder ?? 0)).toBe(languageFirst);
+    },
+  );
 });
