@@ -13,18 +13,33 @@ import {
 import { reportColors } from "./colors";
 import { localDayText } from "./report-texts";
 
+/** The two fields' texts, owned by the statement so that a dialog closed by an outside tap keeps them. */
+export interface RangeFields {
+  from: string;
+  to: string;
+}
+
 export interface CustomRangeDialogProps {
   readonly playClickSound: PlayClickSound;
+  readonly fields: RangeFields;
   /** Started, not awaited, with the two texts as they stand (empty ones included). */
   readonly onConfirm: (from: string, to: string) => void;
 }
 
 /** Two days picked from calendars; nothing checks them before they are sent. */
-export function CustomRangeDialog({ playClickSound, onConfirm }: CustomRangeDialogProps) {
+export function CustomRangeDialog({ playClickSound, fields, onConfirm }: CustomRangeDialogProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [from, setFrom] = useState("");
-  const [to, setTo] = useState("");
+  const [from, setFromText] = useState(fields.from);
+  const [to, setToText] = useState(fields.to);
+  const setFrom = (text: string) => {
+    fields.from = text;
+    setFromText(text);
+  };
+  const setTo = (text: string) => {
+    fields.to = text;
+    setToText(text);
+  };
 
   const pick = async (set: (text: string) => void) => {
     const day = await showDatePicker(navigator, {

@@ -1,5 +1,5 @@
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ConnectionError } from "../platform";
 import { httpReply } from "../platform/http";
@@ -87,6 +87,28 @@ describe("StatementScreen", () => {
     expect(screen.queryByRole("button", { name: "Confirm" })).toBeNull();
   });
 
+  it("keeps a picked day when the range dialog is tapped away, and forgets it on Cancel", async () => {
+    const user = userEvent.setup();
+    statement();
+    await screen.findAllByTestId("day-card");
+    const openCustom = async () => {
+      await user.click(screen.getByRole("button", { name: "Choose a period" }));
+      await user.click(await screen.findByRole("menuitem", { name: "Custom" }));
+      return screen.findByLabelText("From");
+    };
+    await user.click(await openCustom());
+    await user.click(await screen.findByRole("gridcell", { name: "3" }));
+    await user.click(screen.getByRole("button", { name: "OK" }));
+    await waitFor(() => expect(screen.getByLabelText("From")).toHaveValue("2026-12-03"));
+    const backdrop = document.querySelector(".MuiBackdrop-root:not(.MuiBackdrop-invisible)");
+    fireEvent.click(backdrop as Element);
+    await waitFor(() => expect(screen.queryByLabelText("From")).toBeNull());
+    expect(await openCustom()).toHaveValue("2026-12-03");
+    await user.click(screen.getByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(screen.queryByLabelText("From")).toBeNull());
+    expect(await openCustom()).toHaveValue("");
+  });
+
   it("Cancel clicks, closes the range dialog and loads nothing", async () => {
     const user = userEvent.setup();
     const { paths } = statement();
@@ -134,7 +156,7 @@ describe("StatementScreen", () => {
     expect(sound).toHaveBeenCalledTimes(1);
     await screen.findByRole("heading", { name: "ငွေစာရင်း အသေးစိတ်" });
     await waitFor(() =>
-      expect(paths()).toContain("/api/transactions?date=2026-12-24T00%3A00%3A00&type=COMMISSION"),
+      expect(paths()).toContain("/api/transactions?date=2026-12-24T00:00:00&type=COMMISSION"),
     );
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
@@ -10,7 +10,7 @@ import type { DaySummary } from "../models";
 import { playClickSafely, usePortraitLock, type PlayClickSound } from "../ui";
 import { BetsNotifier } from "./bets-notifier";
 import { reportColors } from "./colors";
-import { CustomRangeDialog } from "./custom-range-dialog";
+import { CustomRangeDialog, type RangeFields } from "./custom-range-dialog";
 import { DayCard } from "./day-card";
 import type { OpenLotteryBetDetail } from "./lottery-bet-detail";
 import { OpeningBalanceRow } from "./opening-balance-row";
@@ -35,6 +35,7 @@ export function StatementScreen({ playClickSound, openLotteryBetDetail }: Statem
   const navigator = useNavigator();
   const [days, setDays] = useState<readonly DaySummary[]>([]);
   const [dateText, setDateText] = useState("");
+  const rangeFields = useRef<RangeFields>({ from: "", to: "" });
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
 
   usePortraitLock();
@@ -66,6 +67,7 @@ export function StatementScreen({ playClickSound, openLotteryBetDetail }: Statem
     void navigator.showDialog(
       <CustomRangeDialog
         playClickSound={playClickSound}
+        fields={rangeFields.current}
         onConfirm={(from, to) => void loadCustomRange(from, to)}
       />,
       { entrance: "plain", dismissible: true },
