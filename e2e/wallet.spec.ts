@@ -222,6 +222,9 @@ test("the deposit's tests in order, and the copy warning before an account is ch
   await page.getByLabel(/^ငွေပမာဏ\s+:$/).fill("1000");
   await send.click();
   await expect(dialog(page)).toContainText(texts.noPayment);
+  // Unlike the withdrawal's, the deposit's dialogs close on a tap outside.
+  await page.mouse.click(5, 5);
+  await expect(dialog(page)).toHaveCount(0);
   expect(await moneyRequests(request, "deposit")).toEqual([]);
 });
 
