@@ -49,6 +49,19 @@ describe("the digit boxes", () => {
     expect(focused(opened)).toBe("3D amount");
   });
 
+  it("move on when a digit replaces the selected one, not when a second digit is refused", async () => {
+    const opened = await openThreeD();
+    const box1 = screen.getByLabelText("3D digit 1");
+    await opened.user.type(box1, "4");
+    opened.platform.focus.focused = null;
+    await opened.user.type(box1, "8");
+    expect(box1).toHaveValue("4");
+    expect(focused(opened)).toBeUndefined();
+    await opened.user.type(box1, "7", { initialSelectionStart: 0, initialSelectionEnd: 1 });
+    expect(opened.holder.digitFields[0].text).toBe("7");
+    expect(focused(opened)).toBe("3D digit 2");
+  });
+
   it("on a held backspace in an empty third box, empty the second and focus it", async () => {
     const opened = await openThreeD();
     opened.holder.digitFields[0].text = "1";

@@ -116,9 +116,10 @@ const DigitBox = memo(function DigitBox({
 
   const onChange = (value: string) => {
     const digit = value.replace(/\D/g, "").slice(0, 1);
-    const wasEmpty = field.text === "";
+    const before = field.text;
     field.text = digit;
-    if (wasEmpty && digit.length === 1) {
+    // A digit typed into an empty box or over a selected one moves on; a refused second digit does not.
+    if (digit.length === 1 && digit !== before) {
       fieldNode.unfocus();
       next.requestFocus();
     }
