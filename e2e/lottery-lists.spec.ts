@@ -110,6 +110,8 @@ test("the drawn list shows today's drawn bets, then those of a chosen day, or No
   await openSection(page, demoUser);
   await openTile(page, pendingTitle);
   await expect(page.getByRole("heading", { name: pendingTitle })).toBeVisible();
+  // demo's 4D bet on the open draw is still pending; the drawn 3D bet has left the list.
+  await expect(page.getByTestId("lottery-bet-card").first()).toBeVisible();
   await expect(card(page, betId)).toHaveCount(0);
   await page.getByRole("button", { name: "Back" }).click();
 
