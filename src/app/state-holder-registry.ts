@@ -77,7 +77,7 @@ export const stateHolderRegistry: StateHolderRegistry = {
   }),
   TransactionsNotifier: registerHolder({
     type: TransactionsNotifier,
-    kind: "notifying",
+    kind: "plain",
     create: (services) => new TransactionsNotifier(services),
   }),
   FootballCollectionNotifier: registerHolder({
