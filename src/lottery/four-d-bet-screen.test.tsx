@@ -29,6 +29,16 @@ async function addLine(user: ReturnType<typeof userEvent.setup>, digits: string,
 
 const total = () => screen.getByTestId("picker-total").textContent;
 
+async function dialogWith(text: string, entrance: string) {
+  const dialog = await screen.findByRole("dialog");
+  expect(dialog).toHaveTextContent(text);
+  expect(dialog.closest("[data-dialog-entrance]")).toHaveAttribute(
+    "data-dialog-entrance",
+    entrance,
+  );
+  return dialog;
+}
+
 describe("readEditedAmount", () => {
   it.each([
     ["250", 250],
@@ -48,7 +58,17 @@ describe("FourDBetScreen", () => {
     const { user } = await openPicker();
     expect(total()).toBe("- -");
     await user.click(screen.getByRole("button", { name: "ထိုးမည်" }));
-    expect(await screen.findByRole("dialog")).toHaveTextContent("အနည်းဆုံး ၁၀၀ ကျပ် လောင်းပါ။");
+    await dialogWith("အနည်းဆုံး ၁၀၀ ကျပ် လောင်းပါ။", "fadeScale");
+  });
+
+  it.each([
+    ["12", "200", "Add Number First.", "plain"],
+    ["12", "50", "အနည်းဆုံး ၁၀၀ ကျပ် လောင်းပါ။", "fadeScale"],
+  ])("Add with %j and %j refuses with %j (%s)", async (digits, amount, text, entrance) => {
+    const { user, holder } = await openPicker();
+    await addLine(user, digits, amount);
+    await dialogWith(text, entrance);
+    expect(holder.chosenLines).toEqual([]);
   });
 
   it("asks for numbers first when only an amount is typed", async () => {
@@ -124,7 +144,7 @@ describe("FourDCheckoutScreen", () => {
     await user.click(screen.getByRole("button", { name: "ထိုးမည်" }));
     await screen.findByTestId("four-d-checkout-screen");
     await user.click(screen.getAllByRole("button", { name: "ထိုးမည်" }).at(-1)!);
-    const dialog = await screen.findByRole("dialog");
+    const dialog = await dialogWith("Insufficient balance.Bad Request", "plain");
     expect(within(dialog).getByText("Insufficient balance.Bad Request")).toBeInTheDocument();
     expect(holder.chosenLines).toHaveLength(1);
   });

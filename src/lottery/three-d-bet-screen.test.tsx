@@ -29,7 +29,7 @@ async function addLine(
     await user.type(screen.getByLabelText(`3D digit ${i + 1}`), digit);
   }
   if (r) await user.click(screen.getByRole("button", { name: "R" }));
-  await user.type(screen.getByLabelText("ငွေပမာဏ"), amount);
+  if (amount !== "") await user.type(screen.getByLabelText("ငွေပမာဏ"), amount);
   await user.click(screen.getByRole("button", { name: "ထည့်မည်" }));
 }
 
@@ -42,10 +42,14 @@ const rows = () =>
       .join(" "),
   );
 
-async function notice(text: string) {
+async function notice(text: string, entrance = "fadeScale") {
   const dialog = await screen.findByRole("dialog");
   expect(within(dialog).getByText("Notice!")).toBeInTheDocument();
   expect(dialog).toHaveTextContent(text, { normalizeWhitespace: false });
+  expect(dialog.closest("[data-dialog-entrance]")).toHaveAttribute(
+    "data-dialog-entrance",
+    entrance,
+  );
   return dialog;
 }
 
@@ -78,6 +82,17 @@ describe("ThreeDBetScreen", () => {
     }
     await user.click(screen.getByRole("button", { name: "ထည့်မည်" }));
     await notice("ပိတ်ဂဏန်းဖြစ်ပါသည် လောင်းမရပါ");
+    expect(rows()).toEqual([]);
+  });
+
+  it.each([
+    ["12", "200", "Add Number First.", "plain"],
+    ["12", "50", "အနည်းဆုံး ၁၀၀ ကျပ် လောင်းပါ။", "fadeScale"],
+    ["123", "", "လောင်းငွေထည့်ပါ။", "fadeScale"],
+  ])("Add with %j and %j refuses with %j (%s)", async (digits, amount, text, entrance) => {
+    const { user } = await openPicker();
+    await addLine(user, digits, amount);
+    await notice(text, entrance);
     expect(rows()).toEqual([]);
   });
 
