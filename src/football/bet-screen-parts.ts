@@ -76,6 +76,8 @@ export interface BetScreenKind {
     readonly sorted?: string;
     readonly noLineFound?: string;
   };
+  /** The single screen sorts its list again after a timer's removal. */
+  readonly sortsAfterTimeUp: boolean;
   /** The mix screen reads the language flag before it starts its load. */
   readonly readsLanguageFirst: boolean;
   /** The mix screen drops a BODY price for a match it does not show, without a rebuild. */

@@ -333,6 +333,7 @@ export class BetScreenState extends ChangeNotifier {
         if (this.closed) return;
         this.removeTimeUpMatches();
         this.armCloseTimer();
+        if (this.kind.sortsAfterTimeUp) this.sortMatches();
       },
       Math.min(ms, longestTimerMs),
     );
@@ -345,20 +346,21 @@ export class BetScreenState extends ChangeNotifier {
 
   /** Removes every match that closes within the next second, with its slip line. */
   removeTimeUpMatches(): void {
-    if (this.dropTimeUpMatches()) {
+    if (this.dropTimeUpMatches(true)) {
       this.rebuild();
       if (this.kind.logs.timeUpDone) this.log(this.kind.logs.timeUpDone);
     }
   }
 
   /** Yields whether anything was removed; draws nothing itself. */
-  private dropTimeUpMatches(): boolean {
+  private dropTimeUpMatches(logCount = false): boolean {
     const now = this.now();
     const due = this.allMatches.filter((match) => isTimeUp(match, now));
     for (const match of this.matches) {
       if (isTimeUp(match, now) && !due.includes(match)) due.push(match);
     }
-    if (this.kind.logs.timeUpCount) this.log(`${this.kind.logs.timeUpCount}${due.length}`);
+    if (logCount && this.kind.logs.timeUpCount)
+      this.log(`${this.kind.logs.timeUpCount}${due.length}`);
     if (due.length === 0) return false;
     const gone = new Set(due);
     const goneIds = new Set(due.map((match) => match.id));

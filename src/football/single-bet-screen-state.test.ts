@@ -139,11 +139,17 @@ describe("the close timer", () => {
     // 5 min 45 s: not before, and not cut to the minute either.
     vi.advanceTimersByTime(5 * 60_000 + 44_000);
     expect(idsOf(h.state.matches)).toContain(2);
+    // Only a removal counts what is due; toggles and loads write no count.
+    expect(h.lines.filter((line) => line.startsWith("TempMatch"))).toEqual([]);
     vi.advanceTimersByTime(1_000);
     expect(idsOf(h.state.matches)).toEqual([3, 1]);
     expect(h.state.slip).toEqual([]);
     expect(h.state.leagueItems.map((item) => item.id)).toEqual([12]);
-    expect(h.lines).toContain("removeTimeUpMatchs Worked");
+    expect(h.lines.slice(h.lines.indexOf("TempMatch length ::: 1"))).toEqual([
+      "TempMatch length ::: 1",
+      "removeTimeUpMatchs Worked",
+      "SortMatches Worked",
+    ]);
     // Armed again for the next one.
     vi.advanceTimersByTime(15 * 60_000);
     expect(idsOf(h.state.matches)).toEqual([1]);
