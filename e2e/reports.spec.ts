@@ -54,6 +54,16 @@ function statementRequests(page: Page): string[] {
   return seen;
 }
 
+/** The paths and queries of the service calls the page makes from now on. */
+function apiCalls(page: Page): string[] {
+  const seen: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith("/api/")) seen.push(decodeURIComponent(url.pathname + url.search));
+  });
+  return seen;
+}
+
 async function openStatement(page: Page) {
   const ranges = statementRequests(page);
   await openHome(page, demoUser);
@@ -112,11 +122,16 @@ test.describe("statement", () => {
     request,
   }) => {
     await openStatement(page);
+    const calls = apiCalls(page);
     const card = dayCard(page, betDay);
     await card.getByTestId("line-BET").click();
     await expect(page.getByRole("heading", { name: "ငွေစာရင်း အသေးစိတ်" })).toBeVisible();
     const rows = page.getByTestId("transaction-row");
     await expect(rows).toHaveCount(2);
+    // Asked once, with the day exactly as the day summary gave it.
+    expect(calls.filter((call) => call.startsWith("/api/transactions?"))).toEqual([
+      `/api/transactions?date=${isoDay(betDay)}T00:00:00&type=BET`,
+    ]);
     await expect(rows.first()).toContainText("10000.0");
     const total = page.getByTestId("transactions-total");
     await expect(total).toContainText("15000.0");
@@ -167,9 +182,11 @@ test.describe("statement", () => {
 test.describe("football bet reports", () => {
   test("pending bets list the open bets and open an unsettled detail", async ({ page }) => {
     await openHome(page, demoUser);
+    const calls = apiCalls(page);
     await openTile(page, 3, "လောင်းထားသော ပွဲစဉ်များ");
     const cards = page.getByTestId("football-bet-card");
     await expect(cards.first()).toBeVisible();
+    expect(calls.filter((call) => call.startsWith("/api/bets"))).toEqual(["/api/bets"]);
     expect(await cards.count()).toBeGreaterThanOrEqual(2);
     await expect(cards.first()).toContainText("PENDING");
     expect(await styleOf(cards.first().getByText("PENDING"), "color")).toBe("rgb(244, 67, 54)");
@@ -190,11 +207,18 @@ test.describe("football bet reports", () => {
     const login: unknown = await (await signedIn).json();
     const token = Reflect.get(Object(login), "accessToken");
     expect(typeof token === "string" && token.length > 8).toBe(true);
+    const calls = apiCalls(page);
     await openTile(page, 4, "ပွဲစဉ်ဟောင်းများ");
     await page.getByRole("button", { name: "Choose a day" }).click();
     await pickDay(page, betDay);
     const cards = page.getByTestId("football-bet-card");
     await expect(cards).toHaveCount(2);
+    const today = isoDay(localDaysAgo(0));
+    expect(calls.filter((call) => /^\/api\/(bets|winLose)/.test(call))).toEqual([
+      `/api/bets/history/${today}/${today}`,
+      "/api/winLoseMessages",
+      `/api/bets/history/${isoDay(betDay)}/${isoDay(betDay)}`,
+    ]);
     const won = cards.filter({ hasText: "WIN" });
     expect(await styleOf(won.getByText("WIN"), "color")).toBe("rgb(76, 175, 80)");
     await expect(cards.filter({ hasText: "မောင်း" })).toContainText("3");

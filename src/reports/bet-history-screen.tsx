@@ -1,7 +1,6 @@
-import { useEffect } from "react";
 import IconButton from "@mui/material/IconButton";
 import DateRangeIcon from "@mui/icons-material/DateRange";
-import { devLog, useNavigator } from "../core";
+import { devLog, useAfterFirstFrame, useNavigator } from "../core";
 import {
   playClickSafely,
   reportFirstDate,
@@ -21,11 +20,12 @@ export function BetHistoryScreen({ playClickSound }: { playClickSound: PlayClick
   const { state, run, notifier } = useBetListLoads();
   const loadDay = (day: string) => run((bets) => bets.loadBetHistory(day, day));
 
-  useEffect(() => {
+  // After the first frame, so a development double mount asks only once.
+  useAfterFirstFrame(() => {
     const today = localDayText(new Date());
     void run((bets) => bets.loadBetHistory(today, today));
     void Promise.resolve().then(() => notifier.loadWinLoseMessages());
-  }, [run, notifier]);
+  });
 
   const chooseDay = async () => {
     playClickSafely(playClickSound);

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useAfterFirstFrame } from "../core";
 import type { PlayClickSound } from "../ui";
 import { BetListScreen, useBetListLoads } from "./bet-list-screen";
 
@@ -7,9 +7,8 @@ export const pendingBetsTitle = "လောင်းထားသော ပွဲ�
 /** The placed football bets not yet settled, loaded once each time the screen opens. */
 export function PendingBetsScreen({ playClickSound }: { playClickSound: PlayClickSound }) {
   const { state, run } = useBetListLoads();
-  useEffect(() => {
-    void run((bets) => bets.loadPendingBets());
-  }, [run]);
+  // After the first frame, so a development double mount asks only once.
+  useAfterFirstFrame(() => void run((bets) => bets.loadPendingBets()));
   return (
     <BetListScreen
       title={pendingBetsTitle}

@@ -1,9 +1,9 @@
-import { memo, useEffect, useState, type ReactNode } from "react";
+import { memo, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
 import BigDecimal from "decimal.js-light";
-import { devLog, useNavigator, useReadNotifier } from "../core";
+import { devLog, useAfterFirstFrame, useNavigator, useReadNotifier } from "../core";
 import type { Transaction } from "../models";
 import { playClickSafely, type PlayClickSound } from "../ui";
 import { BetsNotifier } from "./bets-notifier";
@@ -86,7 +86,8 @@ export function TransactionsScreen(props: TransactionsScreenProps) {
   // Until its own load ends the screen shows the spinner, not the holder's last visit.
   const [settled, setSettled] = useState(false);
 
-  useEffect(() => {
+  // After the first frame, so a development double mount asks only once.
+  useAfterFirstFrame(() => {
     let open = true;
     const loadTransactionsAndTotal = async () => {
       const list = await notifier.loadTransactions(transactionDate, type);
@@ -101,7 +102,7 @@ export function TransactionsScreen(props: TransactionsScreenProps) {
     return () => {
       open = false;
     };
-  }, [notifier, transactionDate, type]);
+  });
 
   const openTransaction = async (transaction: Transaction) => {
     setTapEnabled(false);
