@@ -77,7 +77,7 @@ export function BetListScreen(props: BetListScreenProps) {
             bet={bet}
             playClickSound={playClickSound}
             detailTitle={detailTitle}
-            finished={bet.finished === true}
+            finished={bet.finished}
           />
         ))}
       </Box>

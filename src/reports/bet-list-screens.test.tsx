@@ -68,6 +68,20 @@ describe("PendingBetsScreen", () => {
     expect(headings.length).toBeGreaterThan(0);
     expect(await screen.findByTestId("summary-figures")).toHaveTextContent("နိုင်/ရှုံး | -");
   });
+
+  it.each(["finished", "userWinAmount"])(
+    "a card whose bet came without %s opens a notice, not the detail",
+    async (key) => {
+      const user = userEvent.setup();
+      renderReportScreen(<PendingBetsScreen playClickSound={sound} />, {
+        "/api/bets": json(200, [betJson({ [key]: null })]),
+      });
+      const card = await screen.findByTestId("football-bet-card");
+      await user.click(within(card).getByRole("button"));
+      expect(await screen.findByText("Something was wrong!")).toBeInTheDocument();
+      expect(screen.queryByTestId("summary-figures")).toBeNull();
+    },
+  );
 });
 
 describe("BetHistoryScreen", () => {

@@ -15,7 +15,8 @@ export interface FootballBetCardProps {
   readonly bet: Bet;
   readonly playClickSound: PlayClickSound;
   readonly detailTitle: string;
-  readonly finished: boolean;
+  /** The bet's own flag; a bet the service sent without it opens a notice, not a guess. */
+  readonly finished: boolean | undefined;
 }
 
 function CardRow({ label, value, color }: { label: string; value: string; color?: string }) {
