@@ -3,12 +3,13 @@ import {
   addNumber,
   openSection,
   closeDialog,
-  closeDrawIn,
   confirmButton,
   noticeText,
   openPicker,
+  openPickerClosingIn,
   setBalance,
   slipRows,
+  waitUntilPast,
 } from "./support/lottery-picker";
 import { grouped } from "./support/road";
 import { shot } from "./support/shots";
@@ -37,15 +38,17 @@ test("a 3D bet of several lines goes through checkout and lowers the balance", a
   await addNumber(page, "3D", "124", "100");
   await addNumber(page, "3D", "123", "200", { r: true });
   await addNumber(page, "3D", "124", "150");
-  expect(await slipRows(page)).toEqual([
-    "124 80.0 250",
-    "123 60.5 200",
-    "132 80.0 200",
-    "312 80.0 200",
-    "321 80.0 200",
-    "231 80.0 200",
-    "213 80.0 200",
-  ]);
+  await expect
+    .poll(() => slipRows(page))
+    .toEqual([
+      "124 80.0 250",
+      "123 60.5 200",
+      "132 80.0 200",
+      "312 80.0 200",
+      "321 80.0 200",
+      "231 80.0 200",
+      "213 80.0 200",
+    ]);
   await expect(page.getByTestId("line-count")).toHaveText("7 ကွက်");
   await expect(page.getByTestId("picker-total")).toHaveText("1,450");
   // The hot line stands out.
@@ -104,7 +107,7 @@ test("Add tests amount times lines against the balance, ထိုးမည် th
   expect(await noticeText(page)).toBe("အနည်းဆုံး ၁၀၀ ကျပ် လောင်းပါ။");
   await closeDialog(page);
   await addNumber(page, "3D", "125", "200");
-  expect(await slipRows(page)).toEqual(["124 80.0 100", "125 80.0 200"]);
+  await expect.poll(() => slipRows(page)).toEqual(["124 80.0 100", "125 80.0 200"]);
   // 300 on each of the two lines would be 600.
   await addNumber(page, "3D", "126", "300");
   expect(await noticeText(page)).toBe("လက်ကျန်ငွေ မလောက်ပါ ။");
@@ -125,7 +128,7 @@ test("a closed number is refused at Add and listed at checkout", async ({ page, 
   await page.getByLabel("ငွေပမာဏ").fill("");
   // "R" reaches the closed 345 from 435; only the checkout catches it.
   await addNumber(page, "3D", "435", "100", { r: true });
-  expect(await slipRows(page)).toContainEqual("345 80.0 100");
+  await expect.poll(() => slipRows(page)).toContainEqual("345 80.0 100");
   await expect(page.getByTestId("chosen-row")).toHaveCount(6);
   await toCheckout(page);
   const before = await balanceOf(request, demoUser.name);
@@ -186,8 +189,7 @@ test("a lost draw load shows that betting is not open", async ({ page, request }
 });
 
 test("a draw closing while the picker is open", async ({ page, request }) => {
-  await closeDrawIn(request, "3D", 12);
-  await openPicker(page, demoUser, "3D");
+  await openPickerClosingIn(page, request, demoUser, "3D", 12);
   await addNumber(page, "3D", "124", "100");
   await toCheckout(page);
   await page.getByRole("button", { name: "Back" }).click();
@@ -203,11 +205,10 @@ test("a draw closing while the picker is open", async ({ page, request }) => {
 });
 
 test("a post after the close is refused by the service", async ({ page, request }) => {
-  await closeDrawIn(request, "3D", 8);
-  await openPicker(page, demoUser, "3D");
+  const close = await openPickerClosingIn(page, request, demoUser, "3D", 12);
   await addNumber(page, "3D", "124", "100");
   await toCheckout(page);
-  await page.waitForTimeout(9_000);
+  await waitUntilPast(page, close);
   await confirmButton(page, checkout).click();
   expect(await noticeText(page)).toBe("Betting on this 3D draw is closed.  \nBad Request");
 });

@@ -2,12 +2,13 @@ import { expect, test } from "@playwright/test";
 import {
   addNumber,
   closeDialog,
-  closeDrawIn,
   confirmButton,
   noticeText,
   openPicker,
+  openPickerClosingIn,
   openSection,
   slipRows,
+  waitUntilPast,
 } from "./support/lottery-picker";
 import { shot } from "./support/shots";
 import { answerNextCall, balanceOf, demoUser, resetStandIn } from "./support/stand-in";
@@ -27,17 +28,20 @@ test("a 4D bet with an edited row amount", async ({ page, request }) => {
   await addNumber(page, "4D", "1234", "100");
   await addNumber(page, "4D", "5678", "200");
   await addNumber(page, "4D", "1234", "100");
-  expect(await slipRows(page)).toEqual(["1234 200", "5678 200"]);
+  await expect.poll(() => slipRows(page)).toEqual(["1234 200", "5678 200"]);
   await expect(page.getByTestId("line-count")).toHaveText("2 ကွက်");
 
+  // The field's text replaces the amount: what the field shows is what the total counts.
   const row = page.getByLabel("ထိုးငွေ 5678");
   await row.fill("750");
+  await expect(row).toHaveValue("750");
   await expect(page.getByTestId("picker-total")).toHaveText("950");
   // Not a whole number: the bar, and the amount stays.
   await row.fill("7.5");
   await expect(page.getByText("Enter a whole number.")).toBeVisible();
   await expect(page.getByTestId("picker-total")).toHaveText("950");
   await row.fill("750");
+  await expect(row).toHaveValue("750");
   await shot(page, "four-d-picker.png");
 
   await confirmButton(page, picker).click();
@@ -100,12 +104,16 @@ test("a lost 4D load shows that betting is not open", async ({ page, request }) 
 });
 
 test("a 4D draw closing while the picker is open, then a late post", async ({ page, request }) => {
-  await closeDrawIn(request, "4D", 12);
-  await openPicker(page, demoUser, "4D");
+  const close = await openPickerClosingIn(page, request, demoUser, "4D", 15);
   await addNumber(page, "4D", "5678", "100");
   await confirmButton(page, picker).click();
   await expect(page.getByTestId(checkout)).toBeVisible();
-  await page.waitForTimeout(13_000);
+  // The picker under the checkout counts down to zero and stays there.
+  await expect(page.getByTestId(picker).getByTestId("draw-countdown")).toContainText("00m : 00s", {
+    timeout: 30_000,
+  });
+  await waitUntilPast(page, close);
+  await expect(page.getByTestId(picker).getByTestId("draw-countdown")).toContainText("00m : 00s");
   await confirmButton(page, checkout).click();
   expect(await noticeText(page)).toBe("Betting on this 4D draw is closed. Bad Request");
   await closeDialog(page);

@@ -75,9 +75,41 @@ export async function setBalance(request: APIRequestContext, username: string, b
   expect(set.ok()).toBe(true);
 }
 
-export async function closeDrawIn(request: APIRequestContext, kind: "3D" | "4D", seconds: number) {
+/** Moves the draw's close to `seconds` from the stand-in's now; yields the new close time. */
+export async function closeDrawIn(
+  request: APIRequestContext,
+  kind: "3D" | "4D",
+  seconds: number,
+): Promise<Date> {
   const set = await request.post(`${standInUrl}/control/draw`, {
     data: { kind, closeInSeconds: seconds },
   });
   expect(set.ok()).toBe(true);
+  const closedTime: unknown = ((await set.json()) as { closedTime?: unknown }).closedTime;
+  expect(typeof closedTime).toBe("string");
+  return new Date(closedTime as string);
+}
+
+/**
+ * Signs in, opens the section, and only then moves the draw's close to `seconds` ahead and opens
+ * the picker, so that a slow sign-in cannot use up the time the draw stays open.
+ */
+export async function openPickerClosingIn(
+  page: Page,
+  request: APIRequestContext,
+  user: Account,
+  kind: "3D" | "4D",
+  seconds: number,
+): Promise<Date> {
+  await openSection(page, user);
+  const close = await closeDrawIn(request, kind, seconds);
+  await page.getByRole("button", { name: kind, exact: true }).click();
+  await expect(page.getByRole("button", { name: "ထည့်မည်" })).toBeVisible({ timeout: 15_000 });
+  return close;
+}
+
+/** Waits until `marginMs` after `moment` (the stand-in runs on this machine's clock). */
+export async function waitUntilPast(page: Page, moment: Date, marginMs = 1_500): Promise<void> {
+  const left = moment.getTime() + marginMs - Date.now();
+  if (left > 0) await page.waitForTimeout(left);
 }
