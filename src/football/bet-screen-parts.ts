@@ -76,6 +76,8 @@ export interface BetScreenKind {
     readonly sorted?: string;
     readonly noLineFound?: string;
   };
+  /** The single list's LOWER line puts the goal line and its price in `odds` and `price`. */
+  readonly lowerLineCarriesGoalLine: boolean;
   /** The single screen sorts its list again after a timer's removal. */
   readonly sortsAfterTimeUp: boolean;
   /** The mix screen reads the language flag before it starts its load. */

@@ -196,8 +196,10 @@ export class BetScreenState extends ChangeNotifier {
         continue;
       }
       line.match = match;
-      line.price = match.price;
-      line.odds = match.odds;
+      // The single list's LOWER line carries the goal line and its price as its odds and price.
+      const goalLineAsOdds = this.kind.lowerLineCarriesGoalLine && line.betChoice === "LOWER";
+      line.price = goalLineAsOdds ? match.goalTotalPrice : match.price;
+      line.odds = goalLineAsOdds ? match.goalTotal : match.odds;
       line.homeUpper = match.homeUpper;
       line.goalTotal = match.goalTotal;
       line.goalTotalPrice = match.goalTotalPrice;

@@ -25,6 +25,7 @@ export const mixBetKind: BetScreenKind = {
     newCollection: "new collections",
     noLineFound: "No BetMatch Found",
   },
+  lowerLineCarriesGoalLine: false,
   sortsAfterTimeUp: false,
   readsLanguageFirst: true,
   rebuildsForHiddenMatch: false,

@@ -287,6 +287,24 @@ describe("resume", () => {
     expect(h.lines).toContain("Single onResumed");
   });
 
+  it("takes the reloaded lines into kept slip lines, the LOWER line in its own form", async () => {
+    const moved = JSON.parse(collectionReply(502, matches).body) as {
+      matches: Record<string, unknown>[];
+    };
+    for (const match of moved.matches)
+      Object.assign(match, { price: 33, goalTotal: 3, goalTotalPrice: 60 });
+    const h = await opened(collectionReply(502, matches), httpReply(200, JSON.stringify(moved)));
+    await open(h);
+    h.state.slip.push(lineFor(1), { ...lineFor(3, "LOWER", "GOALS"), odds: 2, price: 40 });
+    h.files.matchFlag = "true";
+    h.lifecycle.moveTo("resumed");
+    await settle();
+    expect(h.state.slip.map(({ odds, price, goalTotal }) => [odds, price, goalTotal])).toEqual([
+      [1, 33, 3],
+      [3, 60, 3],
+    ]);
+  });
+
   it("with both files empty only removes what closed while away", async () => {
     const h = await opened();
     await open(h);

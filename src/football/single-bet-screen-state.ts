@@ -30,6 +30,7 @@ export const singleBetKind: BetScreenKind = {
     timeUpDone: "removeTimeUpMatchs Worked",
     sorted: "SortMatches Worked",
   },
+  lowerLineCarriesGoalLine: true,
   sortsAfterTimeUp: true,
   readsLanguageFirst: false,
   rebuildsForHiddenMatch: true,
