@@ -15,7 +15,7 @@ export interface PageTitleBarProps {
   readonly titleSx?: SxProps<Theme>;
   /** The title in the middle of the bar rather than after the back arrow. */
   readonly centred?: boolean;
-  /** The page's buttons at the right end of the bar. */
+  /** The page's buttons at the right end of the bar; with a centred title, one button as wide as Back. */
   readonly actions?: ReactNode;
   /** The bar stays at the top while the page scrolls under it. */
   readonly sticky?: boolean;
@@ -46,8 +46,8 @@ export function PageTitleBar({
         >
           {title}
         </Typography>
-        {/* Balances the back button so that a centred title sits in the middle. */}
-        {centred && <Box sx={{ width: 40 }} />}
+        {/* Balances the back button so that a centred title sits in the middle; an action does that itself. */}
+        {centred && !actions && <Box sx={{ width: 40 }} />}
         {actions}
       </Toolbar>
     </AppBar>
