@@ -1,17 +1,22 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import { useAfterFirstFrame, useNavigator, useNotifier } from "../core";
-import { useAppServices } from "../session";
-import { reportFirstDate, reportLastDate, showDatePicker } from "../ui";
+import {
+  LoadFailedView,
+  reportFirstDate,
+  reportLastDate,
+  showDatePicker,
+  usePortraitLock,
+} from "../ui";
 import { CentredSpinner } from "./centred-spinner";
 import { lotteryColors } from "./colors";
 import { LotteryAppBar } from "./lottery-app-bar";
 import { LotteryBetList } from "./lottery-bet-list";
 import { LotteryBetsNotifier } from "./lottery-bets-notifier";
-import { LotteryLoadFailureView } from "./lottery-load-failure-view";
+import { tryAgainText } from "./lottery-load-failure";
 import { localDayText } from "./lottery-texts";
 
 const titleStyle = { fontFamily: "padauk", fontSize: 18 };
@@ -20,12 +25,9 @@ const titleStyle = { fontFamily: "padauk", fontSize: 18 };
 export function DrawnLotteryBetsScreen() {
   const holder = useNotifier(LotteryBetsNotifier);
   const navigator = useNavigator();
-  const { platform } = useAppServices();
   const [day, setDay] = useState(() => localDayText(new Date()));
 
-  useEffect(() => {
-    void platform.orientation.lockPortrait().catch(() => undefined);
-  }, [platform]);
+  usePortraitLock();
   useAfterFirstFrame(() => void holder.loadLotteryBetHistory(day));
 
   const pickDay = async () => {
@@ -45,9 +47,11 @@ export function DrawnLotteryBetsScreen() {
   if (holder.isLoading || holder.requestedDate !== day) body = <CentredSpinner />;
   else if (holder.drawnFailure !== null) {
     body = (
-      <LotteryLoadFailureView
+      <LoadFailedView
         message={holder.drawnFailure}
-        onTryAgain={() => void holder.loadLotteryBetHistory(day)}
+        retryLabel={tryAgainText}
+        onRetry={() => void holder.loadLotteryBetHistory(day)}
+        keepLineBreaks
       />
     );
   } else if (holder.drawnBets.length > 0) body = <LotteryBetList bets={holder.drawnBets} />;

@@ -3,6 +3,8 @@ import { ConnectionError } from "../platform";
 
 export const lotteryNetworkText = "Please check your network connection!";
 export const somethingWrongText = "Something was wrong!";
+/** The button that loads a failed list or the results again. */
+export const tryAgainText = "Try Again";
 
 /** The service's "message" of a refused reply, or the app's own text when it carries none. */
 export function refusalMessage(body: string): string {

@@ -1,10 +1,11 @@
 import Box from "@mui/material/Box";
 import { useAfterFirstFrame, useNotifier } from "../core";
+import { LoadFailedView } from "../ui";
 import { lotteryColors } from "./colors";
 import { LotteryAppBar } from "./lottery-app-bar";
 import { LotteryBetList } from "./lottery-bet-list";
 import { LotteryBetsNotifier } from "./lottery-bets-notifier";
-import { LotteryLoadFailureView } from "./lottery-load-failure-view";
+import { tryAgainText } from "./lottery-load-failure";
 
 const titleStyle = { fontFamily: "padauk", fontSize: 18 };
 
@@ -15,9 +16,11 @@ export function PendingLotteryBetsScreen() {
   let body;
   if (holder.pendingFailure !== null && !holder.isPendingLoading) {
     body = (
-      <LotteryLoadFailureView
+      <LoadFailedView
         message={holder.pendingFailure}
-        onTryAgain={() => void holder.loadPendingLotteryBets()}
+        retryLabel={tryAgainText}
+        onRetry={() => void holder.loadPendingLotteryBets()}
+        keepLineBreaks
       />
     );
   } else {

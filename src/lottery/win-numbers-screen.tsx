@@ -1,12 +1,12 @@
 import { useState } from "react";
 import Box from "@mui/material/Box";
 import { useAfterFirstFrame, useNotifier } from "../core";
+import { LoadFailedView } from "../ui";
 import { CentredSpinner } from "./centred-spinner";
 import { lotteryColors } from "./colors";
 import { FourDResultsList } from "./four-d-results-list";
 import { LotteryAppBar } from "./lottery-app-bar";
-import { LotteryLoadFailureView } from "./lottery-load-failure-view";
-import { somethingWrongText } from "./lottery-load-failure";
+import { somethingWrongText, tryAgainText } from "./lottery-load-failure";
 import { SegmentedTabs } from "./segmented-tabs";
 import { ThreeDWinNumbersList } from "./three-d-win-numbers-list";
 import { WinNumbersNotifier } from "./win-numbers-notifier";
@@ -22,9 +22,11 @@ export function WinNumbersScreen() {
   else if (holder.loaded) body = <ResultTabs holder={holder} />;
   else {
     body = (
-      <LotteryLoadFailureView
+      <LoadFailedView
         message={holder.message ?? somethingWrongText}
-        onTryAgain={() => holder.reloadWinNumbers()}
+        retryLabel={tryAgainText}
+        onRetry={() => holder.reloadWinNumbers()}
+        keepLineBreaks
       />
     );
   }

@@ -12,6 +12,8 @@ export interface LoadFailedViewProps {
   /** A filled button, or a plain text button. */
   readonly buttonVariant?: "contained" | "text";
   readonly testId?: string;
+  /** The message's own line breaks and spaces show as sent. */
+  readonly keepLineBreaks?: boolean;
 }
 
 /** In place of what could not be loaded: why, and a button that loads it again. */
@@ -22,6 +24,7 @@ export function LoadFailedView({
   textColor,
   buttonVariant = "contained",
   testId,
+  keepLineBreaks = false,
 }: LoadFailedViewProps) {
   return (
     <Box
@@ -38,7 +41,16 @@ export function LoadFailedView({
         textAlign: "center",
       }}
     >
-      <Typography sx={{ color: textColor, fontSize: 18, fontWeight: 300 }}>{message}</Typography>
+      <Typography
+        sx={{
+          color: textColor,
+          fontSize: 18,
+          fontWeight: 300,
+          whiteSpace: keepLineBreaks ? "pre-wrap" : undefined,
+        }}
+      >
+        {message}
+      </Typography>
       <Button variant={buttonVariant} startIcon={<RefreshIcon />} onClick={onRetry}>
         {retryLabel}
       </Button>
