@@ -1,4 +1,4 @@
-import { ChangeNotifier, devLog } from "../core";
+import { ChangeNotifier, describeError, devLog } from "../core";
 import { readLotteryBetList, type LotteryBet } from "../models";
 import type { RawReply } from "../service";
 import { callFailureText, refusalMessage, somethingWrongText } from "./lottery-load-failure";
@@ -18,7 +18,7 @@ async function loadList(send: () => Promise<RawReply>): Promise<Outcome> {
   try {
     return { bets: readLotteryBetList(reply.body) };
   } catch (error) {
-    devLog(`Lottery bets unreadable: ${error instanceof Error ? error.message : String(error)}`);
+    devLog(`Lottery bets unreadable: ${describeError(error)}`);
     return { failure: somethingWrongText };
   }
 }

@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import Typography from "@mui/material/Typography";
+import { assetUrl } from "../core";
 import { lotteryColors } from "./colors";
 
 /** A tile is the phone column's width divided by 2.2, and 90 high. */
@@ -32,7 +33,7 @@ export function SectionTile({ image, caption, onTap }: SectionTileProps) {
         >
           <Box
             component="img"
-            src={`${import.meta.env.BASE_URL}${image}`}
+            src={assetUrl(image)}
             alt=""
             sx={{ width: 35, height: 35, objectFit: "contain" }}
           />

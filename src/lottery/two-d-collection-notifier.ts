@@ -1,4 +1,4 @@
-import { ChangeNotifier, devLog } from "../core";
+import { ChangeNotifier, describeError, devLog } from "../core";
 import {
   ChosenNumber,
   readReply,
@@ -35,7 +35,7 @@ export class TwoDCollectionNotifier extends ChangeNotifier {
       return this.collection.twoDNumbers ?? [];
     } catch (error) {
       if (error instanceof ConnectionError) return [];
-      devLog(`2D draw unreadable: ${error instanceof Error ? error.message : String(error)}`);
+      devLog(`2D draw unreadable: ${describeError(error)}`);
       return null;
     }
   }

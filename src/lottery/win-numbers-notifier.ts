@@ -1,4 +1,4 @@
-import { ChangeNotifier, devLog } from "../core";
+import { ChangeNotifier, describeError, devLog } from "../core";
 import {
   ModelReadError,
   mapText,
@@ -84,7 +84,7 @@ export class WinNumbersNotifier extends ChangeNotifier {
     try {
       this.results = readWinNumbersReply(reply.body);
     } catch (error) {
-      devLog(`Win numbers unreadable: ${error instanceof Error ? error.message : String(error)}`);
+      devLog(`Win numbers unreadable: ${describeError(error)}`);
       this.fail(somethingWrongText);
       return;
     }
