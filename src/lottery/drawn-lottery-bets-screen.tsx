@@ -13,13 +13,11 @@ import {
 } from "../ui";
 import { CentredSpinner } from "./centred-spinner";
 import { lotteryColors } from "./colors";
-import { LotteryAppBar } from "./lottery-app-bar";
 import { LotteryBetList } from "./lottery-bet-list";
 import { LotteryBetsNotifier } from "./lottery-bets-notifier";
 import { tryAgainText } from "./lottery-load-failure";
+import { LotteryBetsPage } from "./lottery-page";
 import { localDayText } from "./lottery-texts";
-
-const titleStyle = { fontFamily: "padauk", fontSize: 18 };
 
 /** The user's lottery bets drawn on one day: today's local day first, then any day picked. */
 export function DrawnLotteryBetsScreen() {
@@ -63,29 +61,20 @@ export function DrawnLotteryBetsScreen() {
     );
   }
   return (
-    <Box
-      sx={{
-        height: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: lotteryColors.listBackground,
-      }}
+    <LotteryBetsPage
+      title="ထိုးစာရင်း(ထွက်ပြီး)"
+      action={
+        <IconButton
+          edge="end"
+          aria-label="Choose a day"
+          sx={{ color: lotteryColors.white }}
+          onClick={() => void pickDay()}
+        >
+          <CalendarMonthIcon />
+        </IconButton>
+      }
     >
-      <LotteryAppBar
-        title="ထိုးစာရင်း(ထွက်ပြီး)"
-        titleStyle={titleStyle}
-        action={
-          <IconButton
-            edge="end"
-            aria-label="Choose a day"
-            sx={{ color: lotteryColors.white }}
-            onClick={() => void pickDay()}
-          >
-            <CalendarMonthIcon />
-          </IconButton>
-        }
-      />
       {body}
-    </Box>
+    </LotteryBetsPage>
   );
 }

@@ -3,9 +3,9 @@ import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
 import { BetType } from "./bet-type";
 import { lotteryColors } from "./colors";
-import { LotteryAppBar } from "./lottery-app-bar";
 import { winLoseAmount, type LotteryBetDetailProps } from "./lottery-bet-detail";
 import { LotteryBetDetailRow, LotteryDetailHeaderRow } from "./lottery-detail-rows";
+import { LotteryPage } from "./lottery-page";
 import { realNumberText } from "./lottery-texts";
 
 /** One placed lottery bet: its time, its lines and what it staked, won and paid back. */
@@ -13,15 +13,10 @@ export function LotteryBetDetailScreen(props: LotteryBetDetailProps) {
   const { fourDLines, threeDLines, betTimeText, isFourD, isThreeD } = props;
   const winLose = winLoseAmount(props);
   return (
-    <Box
-      sx={{
-        height: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: lotteryColors.white,
-      }}
+    <LotteryPage
+      title={isFourD ? "FourD Detail" : "ThreeD Detail"}
+      background={lotteryColors.white}
     >
-      <LotteryAppBar title={isFourD ? "FourD Detail" : "ThreeD Detail"} />
       <Box sx={{ flex: 1, overflowY: "auto", p: "10px" }}>
         <Card sx={{ p: "12px" }}>
           <Typography sx={{ textAlign: "right", fontSize: 13, mb: "8px" }}>
@@ -58,7 +53,7 @@ export function LotteryBetDetailScreen(props: LotteryBetDetailProps) {
           </Box>
         </Card>
       </Box>
-    </Box>
+    </LotteryPage>
   );
 }
 

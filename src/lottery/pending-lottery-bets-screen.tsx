@@ -1,13 +1,9 @@
-import Box from "@mui/material/Box";
 import { useAfterFirstFrame, useNotifier } from "../core";
 import { LoadFailedView } from "../ui";
-import { lotteryColors } from "./colors";
-import { LotteryAppBar } from "./lottery-app-bar";
 import { LotteryBetList } from "./lottery-bet-list";
 import { LotteryBetsNotifier } from "./lottery-bets-notifier";
 import { tryAgainText } from "./lottery-load-failure";
-
-const titleStyle = { fontFamily: "padauk", fontSize: 18 };
+import { LotteryBetsPage } from "./lottery-page";
 
 /** The user's lottery bets not yet drawn; no spinner, and no bets show an empty body. */
 export function PendingLotteryBetsScreen() {
@@ -26,17 +22,5 @@ export function PendingLotteryBetsScreen() {
   } else {
     body = <LotteryBetList bets={holder.pendingBets} />;
   }
-  return (
-    <Box
-      sx={{
-        height: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: lotteryColors.listBackground,
-      }}
-    >
-      <LotteryAppBar title="ထိုးစာရင်း(မထွက်သေး)" titleStyle={titleStyle} />
-      {body}
-    </Box>
-  );
+  return <LotteryBetsPage title="ထိုးစာရင်း(မထွက်သေး)">{body}</LotteryBetsPage>;
 }

@@ -5,8 +5,8 @@ import { LoadFailedView } from "../ui";
 import { CentredSpinner } from "./centred-spinner";
 import { lotteryColors } from "./colors";
 import { FourDResultsList } from "./four-d-results-list";
-import { LotteryAppBar } from "./lottery-app-bar";
 import { somethingWrongText, tryAgainText } from "./lottery-load-failure";
+import { LotteryPage } from "./lottery-page";
 import { SegmentedTabs } from "./segmented-tabs";
 import { ThreeDWinNumbersList } from "./three-d-win-numbers-list";
 import { WinNumbersNotifier } from "./win-numbers-notifier";
@@ -31,17 +31,9 @@ export function WinNumbersScreen() {
     );
   }
   return (
-    <Box
-      sx={{
-        height: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: lotteryColors.white,
-      }}
-    >
-      <LotteryAppBar title="ပေါက်သီးများ" titleStyle={titleStyle} />
+    <LotteryPage title="ပေါက်သီးများ" titleStyle={titleStyle} background={lotteryColors.white}>
       {body}
-    </Box>
+    </LotteryPage>
   );
 }
 
