@@ -1,6 +1,5 @@
 import { expect, test } from "@playwright/test";
 import {
-  eitherMarkOrder,
   enterStake,
   expectNotice,
   homeChoice,
@@ -50,7 +49,7 @@ test("a mix bet: one and nine matches refused, three placed with their estimate"
   await tapBet(page);
   await expect(page.getByRole("button", { name: "Confirm" })).toBeVisible();
   // 1000 doubled three times, less the three-match rate's 20 %.
-  await expect(page.getByText(eitherMarkOrder("ခန့်မှန်း နိုင်ငွေ"))).toBeVisible();
+  await expect(page.getByText("ခန့်မှန်း နိုင်ငွေ")).toBeVisible();
   await expect(page.getByRole("table")).toContainText("6400");
   await page.screenshot({ path: testInfo.outputPath("mix-bet-confirm.png") });
 

@@ -1,7 +1,6 @@
 import { expect, test } from "@playwright/test";
 import {
   distinctHomeMatches,
-  eitherMarkOrder,
   enterStake,
   expectNotice,
   lineAndPrice,
@@ -77,9 +76,7 @@ test("a price changed on the service is answered on submission: the row blinks, 
   // Moved without a push: the page still holds the old price and meets the service's own check.
   const moved = await movePrice(request, match.id, { push: false });
   await confirm.click();
-  await expect(
-    page.getByText(eitherMarkOrder("အဝါရောင်ဖြင့် ပြထားသော ပွဲများ ကြေး အပြောင်းအလဲရှိပါသည်။")),
-  ).toBeVisible();
+  await expect(page.getByText("အဝါရောင်ဖြင့် ပြထားသော ပွဲများ ကြေး အပြောင်းအလဲရှိပါသည်။")).toBeVisible();
   const row = page.locator(`[role=row][data-match-id="${match.id}"]`);
   await expect(row).toHaveAttribute("data-changed", "true");
   const newText = lineAndPrice(Number(moved["odds"]), Number(moved["price"]));

@@ -109,15 +109,3 @@ export function matchCard(page: Page, matchId: number) {
 export function homeChoice(page: Page, matchId: number) {
   return matchCard(page, matchId).getByRole("button").first();
 }
-
-/**
- * A Burmese text whose asat (U+103A) and dot below (U+1037) may stand in either order: the
- * confirmation page's own texts, which these tests find but do not judge.
- */
-export function eitherMarkOrder(text: string): RegExp {
-  const pattern = escape(text).replace(
-    /\u103a\u1037|\u1037\u103a/g,
-    "(?:\u103a\u1037|\u1037\u103a)",
-  );
-  return new RegExp(pattern);
-}

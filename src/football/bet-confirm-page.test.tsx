@@ -9,7 +9,7 @@ import { FakeHttpClient, httpReply } from "../platform/http";
 import { createFakePlatform } from "../platform/testing";
 import { UserNotifier } from "../session";
 import { createTestScope, registryWithIdleUser, renderWithScope } from "../test/render-with-scope";
-import { BetConfirmPage, pricesChangedText } from "./bet-confirm-page";
+import { BetConfirmPage, estimateLabel, pricesChangedText } from "./bet-confirm-page";
 
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
@@ -245,5 +245,12 @@ describe("BetConfirmPage", () => {
     lines[0]!.price = -10;
     act(() => slipChanges.notifyListeners());
     await waitFor(() => expect(screen.getByText("( 2 -10)")).toBeInTheDocument());
+  });
+});
+
+describe("the page's Burmese texts", () => {
+  it.each([pricesChangedText, estimateLabel])("%s keeps the asat before the dot below", (text) => {
+    expect(text).toContain("\u103a\u1037");
+    expect(text).not.toBe(text.normalize("NFC"));
   });
 });

@@ -21,7 +21,9 @@ import { estimateWin } from "./estimate-win";
 import { sortSlipForConfirm, type SlipRowFlag } from "./slip-row-flag";
 import { stakeText } from "./slip-row-texts";
 
-export const pricesChangedText = "အဝါရောင်ဖြင့် ပြထားသော ပွဲများ ကြေး အပြောင်းအလဲရှိပါသည်။";
+export const pricesChangedText = "အဝါရောင်ဖြင့် ပြထားသော ပွဲများ ကြေး အပြောင်းအလဲရှိပါသည်။";
+// Written with the asat before the dot below, as the service's texts are; never normalise them.
+export const estimateLabel = "ခန့်မှန်း နိုင်ငွေ ";
 
 export interface BetConfirmPageProps {
   /** The screen's own slip: sorted here by match id and updated in place on changed prices. */
@@ -183,7 +185,7 @@ export function BetConfirmPage({
         {lines.length > 0 && (
           <>
             <SlipBand label="လောင်းငွေ " value={stakeText(stake)} />
-            <SlipBand label="ခန့်မှန်း နိုင်ငွေ " value={estimate === undefined ? "" : String(estimate)} />
+            <SlipBand label="ခန့်မှန်း နိုင်ငွေ " value={estimate === undefined ? "" : String(estimate)} />
             <Box sx={{ display: "flex", mt: "8px", mb: "16px" }}>
               <Box sx={{ flex: 1 }} />
               <Box sx={{ flex: 4, display: "flex", gap: "8px" }}>
