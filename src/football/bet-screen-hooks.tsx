@@ -90,8 +90,15 @@ export function useBetScreenState<S extends BetScreenState>(
     () => state.version,
   );
   useEffect(() => {
-    state.open();
-    return () => state.close();
+    // Opened once the mount has settled, so a development double mount loads the matches once.
+    let mounted = true;
+    queueMicrotask(() => {
+      if (mounted) state.open();
+    });
+    return () => {
+      mounted = false;
+      state.close();
+    };
   }, [state]);
   useWillPop(() => {
     route.close(state.betPlaced);
