@@ -105,11 +105,3 @@ export async function placeBet(
   expect(placed.ok()).toBe(true);
   return ((await placed.json()) as { id: number }).id;
 }
-
-/** The background colour of an element, as the browser computes it. */
-export function backgroundOf(page: Page, selector: string): Promise<string> {
-  return page
-    .locator(selector)
-    .first()
-    .evaluate((el) => getComputedStyle(el).backgroundColor);
-}
