@@ -171,6 +171,8 @@ describe("DrawnLotteryBetsScreen", () => {
     await user.click(await screen.findByRole("gridcell", { name: "1" }));
     await user.click(screen.getByRole("button", { name: "OK" }));
     expect(await screen.findByRole("alert")).toHaveTextContent("History is not ready");
+    // A service message keeps its own line breaks.
+    expect(screen.getByText(/History is not ready/)).toHaveStyle({ whiteSpace: "pre-wrap" });
     expect(screen.queryByTestId("lottery-bet-card")).toBeNull();
     expect(screen.getByRole("button", { name: "Try Again" })).toBeInTheDocument();
   });
