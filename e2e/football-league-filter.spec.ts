@@ -25,8 +25,12 @@ test("the league filter hides a league, keeps its flag on reopening, and Check A
   const hidden = leagues[0]!;
   const hiddenTeam = matches.find((m) => m.league.name === hidden)!.home.name;
   await openHome(page, demoUser);
+  const asked: string[] = [];
+  page.on("request", (r) => asked.push(new URL(r.url()).pathname));
   await openBetScreen(page, "single");
   await expect(teamButton(page, hiddenTeam).first()).toBeVisible();
+  // One request per opening, even from the development server's double mount.
+  expect(asked.filter((path) => path === "/api/collections/last/singlebet")).toHaveLength(1);
 
   await page.getByRole("button", { name: "League filter" }).click();
   const dialog = page.getByRole("dialog");

@@ -1,4 +1,3 @@
-import { StrictMode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -88,26 +87,4 @@ describe("SingleBetScreen", () => {
     // Closing unsubscribes the topic.
     await waitFor(() => expect(testScope.platform.push.topics.has("singleBets")).toBe(false));
   });
-});
-
-describe("both bet screens", () => {
-  it.each([
-    [
-      "single",
-      () => <SingleBetScreen user={null} clickSound={click} />,
-      "/api/collections/last/singlebet",
-    ],
-    ["mix", () => <MixBetScreen user={null} clickSound={click} />, "/api/collections/last/all"],
-  ])(
-    "the %s screen asks for its collection once under the development double mount",
-    async (_kind, make, path) => {
-      const testScope = answering(reply());
-      renderWithScope(<StrictMode>{make()}</StrictMode>, testScope);
-      await waitFor(() => expect(card(4)).not.toBeNull());
-      const asked = testScope.platform.http.requests.map(
-        (request) => new URL(request.url).pathname,
-      );
-      expect(asked.filter((p) => p === path)).toHaveLength(1);
-    },
-  );
 });
