@@ -1,4 +1,4 @@
-import { ChangeNotifier, describeError, devLog } from "../core";
+import { describeError } from "../core";
 import {
   ChosenNumber,
   parseJson,
@@ -7,9 +7,12 @@ import {
   type FourDCollection,
 } from "../models";
 import { ConnectionError, type FocusNode } from "../platform";
-import type { LotteryBetOptions, LotteryBetServices } from "./three-d-bet-notifier";
-import { joinRefusal, readRefusal, somethingWrongText } from "./three-d-bet-refusal";
-import { removeFirstEqual, slipTotal, typedDigits, unansweredPostText } from "./lottery-slip";
+import {
+  LotteryBetHolder,
+  type LotteryBetOptions,
+  type LotteryBetServices,
+} from "./lottery-bet-holder";
+import { readRefusal } from "./three-d-bet-refusal";
 import { isPastClose, secondsUntilClose } from "./three-d-bet-rules";
 import { EntryText } from "./three-d-entry-text";
 
@@ -21,10 +24,7 @@ type Four<T> = readonly [T, T, T, T];
  * The 4D picker's state: the current draw, the typed digits and amount, the slip (whose amounts
  * the rows edit in place) and the post of the slip as a 4D bet.
  */
-export class FourDBetNotifier extends ChangeNotifier {
-  readonly chosenLines: ChosenNumber[] = [];
-  busy = false;
-  message: string | undefined = undefined;
+export class FourDBetNotifier extends LotteryBetHolder {
   collection: FourDCollection | undefined = undefined;
   readonly digitFields: Four<EntryText> = [
     new EntryText(),
@@ -35,20 +35,9 @@ export class FourDBetNotifier extends ChangeNotifier {
   readonly digitFieldNodes: Four<FocusNode>;
   readonly digitKeyNodes: Four<FocusNode>;
   readonly amountNode: FocusNode;
-  readonly amountField = new EntryText();
 
-  private readonly log: (line: string) => void;
-  private readonly now: () => number;
-  private readonly refreshUser: () => void;
-
-  constructor(
-    private readonly services: LotteryBetServices,
-    options: LotteryBetOptions = {},
-  ) {
-    super();
-    this.log = options.log ?? devLog;
-    this.now = options.now ?? Date.now;
-    this.refreshUser = options.refreshUser ?? (() => {});
+  constructor(services: LotteryBetServices, options: LotteryBetOptions = {}) {
+    super(services, options);
     const focus = services.platform.focus;
     const four = (label: string): Four<FocusNode> => [
       focus.create(`${label} 1`),
@@ -59,16 +48,6 @@ export class FourDBetNotifier extends ChangeNotifier {
     this.digitFieldNodes = four("4D digit");
     this.digitKeyNodes = four("4D key");
     this.amountNode = focus.create("4D amount");
-  }
-
-  setMessage(message: string | undefined): void {
-    this.message = message;
-    this.notifyListeners();
-  }
-
-  setBusy(busy: boolean): void {
-    this.busy = busy;
-    this.notifyListeners();
   }
 
   setCollection(collection: FourDCollection): void {
@@ -131,7 +110,7 @@ export class FourDBetNotifier extends ChangeNotifier {
   }
 
   fourDTotalAmount(): number {
-    return slipTotal(this.chosenLines, this.amountField.text, this.log);
+    return this.slipTotal();
   }
 
   isFourDNumberIncomplete(): boolean {
@@ -148,11 +127,6 @@ export class FourDBetNotifier extends ChangeNotifier {
     return isPastClose(this.collection.closedTime, this.now());
   }
 
-  /** Removes the first line equal to `line`. */
-  removeLine(line: ChosenNumber): void {
-    if (removeFirstEqual(this.chosenLines, line)) this.notifyListeners();
-  }
-
   async postFourDBets(): Promise<boolean> {
     const request: FourDBetRequest = {
       collectionId: this.collection?.id,
@@ -167,8 +141,7 @@ export class FourDBetNotifier extends ChangeNotifier {
     try {
       reply = await this.services.newApiClient().postFourDBet(request);
     } catch (error) {
-      this.busy = false;
-      this.setMessage(unansweredPostText(error, fourDNetworkText, this.refreshUser));
+      this.showUnansweredPost(error, fourDNetworkText);
       return false;
     }
     this.setBusy(false);
@@ -179,24 +152,11 @@ export class FourDBetNotifier extends ChangeNotifier {
       this.notifyListeners();
       return true;
     }
-    try {
-      const refusal = readRefusal(reply.body);
-      if (refusal.message !== undefined) this.setMessage(refusal.message);
-      this.setMessage(joinRefusal(refusal, ""));
-    } catch {
-      this.setMessage(somethingWrongText);
-    }
+    this.showRefusal(reply.body, "");
     return false;
   }
 
-  override dispose(): void {
-    for (const node of [...this.digitFieldNodes, ...this.digitKeyNodes, this.amountNode]) {
-      node.dispose();
-    }
-    super.dispose();
-  }
-
-  private typedNumber(): string {
-    return typedDigits(this.digitFields);
+  protected focusNodes(): readonly FocusNode[] {
+    return [...this.digitFieldNodes, ...this.digitKeyNodes, this.amountNode];
   }
 }

@@ -1,4 +1,3 @@
-import { ChangeNotifier, devLog } from "../core";
 import {
   ChosenNumber,
   CLOSED_NUMBER_STATUS,
@@ -11,29 +10,20 @@ import {
   type ThreeDCollection,
   type ThreeDCollectionNumber,
 } from "../models";
-import { ConnectionError, type FocusNode, type FocusNodes } from "../platform";
-import type { ApiClient } from "../service";
-import { joinRefusal, readRefusal, somethingWrongText } from "./three-d-bet-refusal";
-import { removeFirstEqual, slipTotal, typedDigits, unansweredPostText } from "./lottery-slip";
+import { ConnectionError, type FocusNode } from "../platform";
+import {
+  LotteryBetHolder,
+  type LotteryBetOptions,
+  type LotteryBetServices,
+} from "./lottery-bet-holder";
+import { readRefusal, somethingWrongText } from "./three-d-bet-refusal";
 import { isPastClose, roundHalfAwayFromZero, secondsUntilClose } from "./three-d-bet-rules";
 import { EntryText } from "./three-d-entry-text";
 
 export const threeDNetworkText = "Please Check Your NetworkConnection!";
 export const incompleteDigitsText = "Can't input field empty!";
 
-export interface LotteryBetServices {
-  readonly platform: { readonly focus: FocusNodes };
-  newApiClient(): ApiClient;
-}
-
-export interface LotteryBetOptions {
-  /** Where the debug lines go. */
-  readonly log?: (line: string) => void;
-  /** The present moment in milliseconds since the epoch. */
-  readonly now?: () => number;
-  /** Asks for the user again after a bet that got no reply in time. */
-  readonly refreshUser?: () => void;
-}
+export type { LotteryBetOptions, LotteryBetServices } from "./lottery-bet-holder";
 
 /** The six orderings of three digits in their fixed order, each distinct text once. */
 export function threeDPermutations(digits: string): string[] {
@@ -45,36 +35,22 @@ export function threeDPermutations(digits: string): string[] {
  * The 3D picker's state: the current draw with its hot and closed numbers, the typed digits and
  * amount, the "R" switch and the slip, and the post of the slip as a 3D bet.
  */
-export class ThreeDBetNotifier extends ChangeNotifier {
+export class ThreeDBetNotifier extends LotteryBetHolder {
   collection: ThreeDCollection | undefined = undefined;
   readonly digitKeyNodes: readonly [FocusNode, FocusNode, FocusNode];
   readonly digitFieldNodes: readonly [FocusNode, FocusNode, FocusNode];
   readonly amountNode: FocusNode;
-  busy = false;
-  readonly chosenLines: ChosenNumber[] = [];
   hotNumbers: string[] = [];
   closedNumbers: string[] = [];
-  message: string | undefined = undefined;
   permutation = false;
   readonly digitFields: readonly [EntryText, EntryText, EntryText] = [
     new EntryText(),
     new EntryText(),
     new EntryText(),
   ];
-  readonly amountField = new EntryText();
 
-  private readonly log: (line: string) => void;
-  private readonly now: () => number;
-  private readonly refreshUser: () => void;
-
-  constructor(
-    private readonly services: LotteryBetServices,
-    options: LotteryBetOptions = {},
-  ) {
-    super();
-    this.log = options.log ?? devLog;
-    this.now = options.now ?? Date.now;
-    this.refreshUser = options.refreshUser ?? (() => {});
+  constructor(services: LotteryBetServices, options: LotteryBetOptions = {}) {
+    super(services, options);
     const focus = services.platform.focus;
     this.digitKeyNodes = [
       focus.create("3D key 1"),
@@ -88,16 +64,6 @@ export class ThreeDBetNotifier extends ChangeNotifier {
     ];
     this.amountNode = focus.create("3D amount");
     this.resetThreeDBet();
-  }
-
-  setMessage(message: string | undefined): void {
-    this.message = message;
-    this.notifyListeners();
-  }
-
-  setBusy(busy: boolean): void {
-    this.busy = busy;
-    this.notifyListeners();
   }
 
   async loadThreeDCollection(): Promise<void> {
@@ -175,7 +141,7 @@ export class ThreeDBetNotifier extends ChangeNotifier {
 
   /** The slip's amounts plus a typed amount not yet added. */
   threeDTotalAmount(): number {
-    return slipTotal(this.chosenLines, this.amountField.text, this.log);
+    return this.slipTotal();
   }
 
   secondsUntilThreeDClose(): number {
@@ -198,11 +164,6 @@ export class ThreeDBetNotifier extends ChangeNotifier {
     return closed.length > 0 ? closed : undefined;
   }
 
-  /** Removes the first line equal to `line`. */
-  removeLine(line: ChosenNumber): void {
-    if (removeFirstEqual(this.chosenLines, line)) this.notifyListeners();
-  }
-
   async postThreeDBets(lines: readonly ChosenNumber[]): Promise<boolean> {
     this.setBusy(true);
     const request: ThreeDBetRequest = {
@@ -220,8 +181,7 @@ export class ThreeDBetNotifier extends ChangeNotifier {
     try {
       reply = await this.services.newApiClient().postThreeDBet(request);
     } catch (error) {
-      this.busy = false;
-      this.setMessage(unansweredPostText(error, threeDNetworkText, this.refreshUser));
+      this.showUnansweredPost(error, threeDNetworkText);
       return false;
     }
     this.log(`Resposne ;: ${reply.body}`);
@@ -230,26 +190,13 @@ export class ThreeDBetNotifier extends ChangeNotifier {
       this.resetThreeDBet();
       return true;
     }
-    try {
-      const refusal = readRefusal(reply.body);
-      if (refusal.message !== undefined) this.setMessage(refusal.message);
-      this.setMessage(joinRefusal(refusal, " \n"));
-      this.log(`Error Message ::: ${refusal.message ?? ""}`);
-    } catch {
-      this.setMessage(somethingWrongText);
-    }
+    const serviceMessage = this.showRefusal(reply.body, " \n");
+    if (serviceMessage !== undefined) this.log(`Error Message ::: ${serviceMessage}`);
     return false;
   }
 
-  override dispose(): void {
-    for (const node of [...this.digitKeyNodes, ...this.digitFieldNodes, this.amountNode]) {
-      node.dispose();
-    }
-    super.dispose();
-  }
-
-  private typedNumber(): string {
-    return typedDigits(this.digitFields);
+  protected focusNodes(): readonly FocusNode[] {
+    return [...this.digitKeyNodes, ...this.digitFieldNodes, this.amountNode];
   }
 
   private drawNumber(number: string): ThreeDCollectionNumber | undefined {
