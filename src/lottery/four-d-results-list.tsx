@@ -4,6 +4,7 @@ import Typography from "@mui/material/Typography";
 import type { FourDResult, PrizeNumber } from "../models";
 import { lotteryColors } from "./colors";
 import { localDateText } from "./lottery-texts";
+import { ResultBox, ResultBoxList } from "./result-box-list";
 
 /** The two columns of a prize group: entries 1 to 5 left, 6 to 10 right, none after the tenth. */
 export function prizeColumns<T>(entries: readonly T[]): { left: T[]; right: T[] } {
@@ -79,31 +80,17 @@ export interface FourDResultsListProps {
 /** One grey card per 4D draw: its day, the three prizes and the starter and consolation groups. */
 export function FourDResultsList({ entries }: FourDResultsListProps) {
   return (
-    <Box
-      component="ul"
-      aria-label="4D results"
-      sx={{ listStyle: "none", m: 0, p: "8px", display: "grid", gap: "10px" }}
-    >
+    <ResultBoxList label="4D results" gap="10px">
       {entries.map((result) => (
         <FourDResultCard key={result.id} result={result} />
       ))}
-    </Box>
+    </ResultBoxList>
   );
 }
 
 const FourDResultCard = memo(function FourDResultCard({ result }: { result: FourDResult }) {
   return (
-    <Box
-      component="li"
-      sx={{
-        bgcolor: lotteryColors.resultBox,
-        borderRadius: "6px",
-        p: "10px",
-        display: "flex",
-        flexDirection: "column",
-        gap: "8px",
-      }}
-    >
+    <ResultBox sx={{ p: "10px", flexDirection: "column", gap: "8px" }}>
       <Typography sx={{ fontWeight: 700, fontSize: 16 }}>
         {`Date : ${localDateText(result.date)}`}
       </Typography>
@@ -114,6 +101,6 @@ const FourDResultCard = memo(function FourDResultCard({ result }: { result: Four
         {buildPrizeGroup(result.starterPrizes, "STRATER")}
         {buildPrizeGroup(result.consolationPrizes, "CONSOLATION")}
       </Box>
-    </Box>
+    </ResultBox>
   );
 });
