@@ -3,7 +3,7 @@
 // fresh context with the CPU slowed 4x (session.mjs); the stand-in must run with its control
 // routes (mode test or dev). Run alone: `node scripts/bench/football.mjs` builds the app against
 // a stand-in of its own and prints the medians.
-/* global window, document, MutationObserver */
+/* global window, document, MutationObserver, CSS */
 import { createServer } from "node:http";
 import { openHome, openPage, sleep } from "./session.mjs";
 
@@ -11,7 +11,7 @@ const listSize = 300;
 const burst = { count: 1000, durationMs: 10_000 };
 
 /** Added to every page: a clock for "drawn" and the live prices as they reach the page. */
-function installFootballProbe() {
+export function installFootballProbe() {
   const probe = { prices: [], longTasks: [], frames: 0, counting: false };
   Object.defineProperty(window, "__football", { value: probe });
   new PerformanceObserver((list) => {
@@ -175,23 +175,41 @@ const lineAndPrice = (line, price) =>
   (line === 0 ? "= " : String(line)) +
   (price === 0 ? " =" : price > 0 ? ` +${price}` : ` ${price}`);
 
-/** Milliseconds from the collection reply's last byte to the frame that shows the list. */
-async function listFrame(page, open) {
-  const drawn = page.evaluate(() =>
-    window.__football.drawnWhen(() => {
-      const list = document.querySelector('[role=list][aria-label="matches"]');
-      return list !== null && list.querySelectorAll("button").length >= 300;
-    }),
-  );
+/**
+ * Milliseconds from the collection reply's last byte to two frames: the first one showing the
+ * list (rows drawn down to the bottom of the list's visible box, as a user sees it) and the one
+ * holding every row of it. Rows are the list's children on both pages: a card has four buttons,
+ * a bare row two, so buttons are no count of rows.
+ */
+async function listFrames(page, open) {
+  const drawn = page.evaluate((size) => {
+    const list = () => document.querySelector('[role=list][aria-label="matches"]');
+    const probe = window.__football;
+    return Promise.all([
+      probe.drawnWhen(() => {
+        const shown = list();
+        const last = shown?.lastElementChild;
+        if (!shown || !last) return false;
+        if (shown.children.length >= size) return true;
+        const bottom = Math.min(window.innerHeight, shown.getBoundingClientRect().bottom);
+        return last.getBoundingClientRect().bottom >= bottom;
+      }),
+      probe.drawnWhen(() => (list()?.children.length ?? 0) >= size),
+    ]);
+  }, listSize);
   await open();
-  const at = await drawn;
-  return page.evaluate((drawnAt) => {
-    const reply = performance
-      .getEntriesByType("resource")
-      .filter((entry) => entry.name.includes("/api/collections/last/singlebet"))
-      .at(-1);
-    return reply && drawnAt !== null ? drawnAt - reply.responseEnd : null;
-  }, at);
+  const [shownAt, allAt] = await drawn;
+  return page.evaluate(
+    ({ shownAt, allAt }) => {
+      const reply = performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.name.includes("/api/collections/last/singlebet"))
+        .at(-1);
+      const since = (at) => (reply && at !== null ? at - reply.responseEnd : null);
+      return { list: since(shownAt), allRows: since(allAt) };
+    },
+    { shownAt, allAt },
+  );
 }
 
 /** Milliseconds from one price message reaching the page to the frame that shows it. */
@@ -209,11 +227,10 @@ async function priceFrame(page, serviceUrl, match) {
   return page.evaluate(
     async ({ before, name, matchId }) => {
       const probe = window.__football;
-      const drawnAt = await probe.drawnWhen(() =>
-        [...document.querySelectorAll("button[aria-label]")].some(
-          (button) => button.getAttribute("aria-label") === name,
-        ),
-      );
+      // One selector match: the check runs on every change, inside the frame it times, so a
+      // walk over the list's 1,200 buttons in script would be timed as the page's own work.
+      const selector = `button[aria-label="${CSS.escape(name)}"]`;
+      const drawnAt = await probe.drawnWhen(() => document.querySelector(selector) !== null);
       const arrival = probe.prices
         .slice(before)
         .find((price) => price.data.matchId === String(matchId));
@@ -254,11 +271,11 @@ async function appRun(browser, appUrl, serviceUrl) {
   try {
     await page.addInitScript(installFootballProbe);
     await openHome(page, appUrl);
-    const list = await listFrame(page, () => page.getByTestId("home-tile-2").click());
+    const list = await listFrames(page, () => page.getByTestId("home-tile-2").click());
     // The screen subscribes to its topic as it opens; wait until a move reaches it.
     await sleep(1500);
     const price = await priceFrame(page, serviceUrl, shownMatch(matches));
-    return { list, price, ...(await floodFigures(page, serviceUrl)) };
+    return { ...list, price, ...(await floodFigures(page, serviceUrl)) };
   } finally {
     await close();
   }
@@ -288,10 +305,10 @@ async function bareRun(browser, bareUrl, serviceUrl) {
     await page.addInitScript(installFootballProbe);
     await page.goto(bareUrl);
     await page.waitForFunction(() => window.__pushToken !== undefined, null, { timeout: 30_000 });
-    const list = await listFrame(page, () => page.evaluate(() => window.__loadList()));
+    const list = await listFrames(page, () => page.evaluate(() => window.__loadList()));
     await sleep(500);
     const price = await priceFrame(page, serviceUrl, shownMatch(matches));
-    return { list, price, ...(await floodFigures(page, serviceUrl)) };
+    return { ...list, price, ...(await floodFigures(page, serviceUrl)) };
   } finally {
     await close();
   }
@@ -330,10 +347,16 @@ export async function measureFootball({
   return {
     rows: [
       {
-        figure: `collection reply to the frame showing ${listSize} matches`,
+        figure: `collection reply to the first frame showing the list of ${listSize} matches`,
         unit: "ms",
         app: of(app, "list"),
         baseline: of(bare, "list"),
+      },
+      {
+        figure: `collection reply to the frame holding all ${listSize} rows`,
+        unit: "ms",
+        app: of(app, "allRows"),
+        baseline: of(bare, "allRows"),
       },
       {
         figure: "one price message to the frame showing it",

@@ -1,7 +1,5 @@
-import EmojiEventsIcon from "@mui/icons-material/EmojiEvents";
 import type { Match, Team } from "../models";
 import { formatLineAndPrice } from "../ui";
-import { matchCardColors as colors } from "./match-card-colors";
 
 /** What every match card is given. */
 export interface MatchCardProps {
@@ -36,8 +34,21 @@ export const underLabel = (isBurmese: boolean) => (isBurmese ? "ဂိုးအ�
 /** The BODY badge stands on the home button when the line favours home, else on the away one. */
 export const badgeOnHome = (match: Match) => match.homeUpper === true;
 
-const iconStyle = { color: colors.green, fontSize: 18 } as const;
+// Material's emoji_events glyph (the path of @mui/icons-material's EmojiEvents) drawn as a plain
+// svg styled by the cards' sheet: the MUI icon builds its emotion styles on every header drawn.
+const emojiEventsPath =
+  "M19 5h-2V3H7v2H5c-1.1 0-2 .9-2 2v1c0 2.55 1.92 4.63 4.39 4.94.63 1.5 1.98 2.63 3.61 2.96V19H7v2h10v-2h-4v-3.1c1.63-.33 2.98-1.46 3.61-2.96C19.08 12.63 21 10.55 21 8V7c0-1.1-.9-2-2-2M5 8V7h2v3.82C5.84 10.4 5 9.3 5 8m14 0c0 1.3-.84 2.4-2 2.82V7h2z";
 
 export function LeagueIcon() {
-  return <EmojiEventsIcon aria-hidden sx={iconStyle} />;
+  return (
+    <svg
+      className="fb-league-icon"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      data-testid="EmojiEventsIcon"
+    >
+      <path fill="currentColor" d={emojiEventsPath} />
+    </svg>
+  );
 }

@@ -6,42 +6,41 @@ import {
   useReducer,
   useRef,
   useState,
+  useSyncExternalStore,
   type ComponentType,
   type CSSProperties,
 } from "react";
 import type { Match } from "../models";
-import { chosenKind, type ChoiceKind, type MatchChoiceFlags } from "./choice-flags";
+import type { ChoiceKind, MatchChoiceFlags } from "./choice-flags";
 import type { MatchCardProps } from "./match-card-parts";
 import { showsLeagueHeader } from "./match-list-header";
+import { RowStore, rowKeyOf, type RowEntry } from "./match-list-row-store";
 
 type ChooseRow = (kind: ChoiceKind, index: number) => void;
 
 interface MatchRowProps {
   readonly Card: ComponentType<MatchCardProps>;
-  readonly match: Match;
-  readonly flags: MatchChoiceFlags;
-  readonly index: number;
-  readonly showsHeader: boolean;
-  readonly isBurmese: boolean;
+  readonly store: RowStore;
+  readonly rowKey: string;
   readonly onChoose: ChooseRow;
   readonly rowClass: string;
-  /**
-   * The row's changeable values as one text: the match and its flags are changed in place, so
-   * the row is drawn again exactly when this text differs.
-   */
-  readonly drawn: string;
 }
 
+/** One card, drawn again only when its own entry in the store changes. */
 const MatchRow = memo(function MatchRow({
   Card,
-  match,
-  flags,
-  index,
-  showsHeader,
-  isBurmese,
+  store,
+  rowKey,
   onChoose,
   rowClass,
 }: MatchRowProps) {
+  const subscribe = useCallback(
+    (listener: () => void) => store.subscribe(rowKey, listener),
+    [store, rowKey],
+  );
+  const entry = useSyncExternalStore(subscribe, () => store.get(rowKey));
+  if (entry === undefined) return null;
+  const { match, flags, index, showsHeader, isBurmese } = entry;
   return (
     // Rows out of view skip their layout and paint until scrolled near (the sheet's fb-row).
     <div className={rowClass}>
@@ -59,10 +58,37 @@ const MatchRow = memo(function MatchRow({
   );
 });
 
-function drawnValues(match: Match, flags: MatchChoiceFlags | undefined): string {
-  const { odds, price, goalTotal, goalTotalPrice, homeUpper, highTax } = match;
-  return `${chosenKind(flags)}|${odds}|${price}|${goalTotal}|${goalTotalPrice}|${homeUpper}|${highTax}`;
+interface RowListProps {
+  readonly Card: ComponentType<MatchCardProps>;
+  readonly store: RowStore;
+  /** The rows' keys in order, joined: the list is laid out again only when it changes. */
+  readonly layout: string;
+  readonly keys: readonly string[];
+  readonly onChoose: ChooseRow;
+  readonly rowClass: string;
 }
+
+/** The rows in order; a change inside a row reaches that row alone through the store. */
+const RowList = memo(
+  function RowList({ Card, store, keys, onChoose, rowClass }: RowListProps) {
+    return keys.map((key) => (
+      <MatchRow
+        key={key}
+        Card={Card}
+        store={store}
+        rowKey={key}
+        onChoose={onChoose}
+        rowClass={rowClass}
+      />
+    ));
+  },
+  (before, after) =>
+    before.layout === after.layout &&
+    before.Card === after.Card &&
+    before.store === after.store &&
+    before.onChoose === after.onChoose &&
+    before.rowClass === after.rowClass,
+);
 
 /** Rows drawn in the list's first frame (more than a phone's screen holds); the rest follow a batch per task. */
 export const firstRowBatch = 12;
@@ -106,7 +132,11 @@ export interface MatchRowsProps {
   readonly label: string;
 }
 
-/** The scrolling list of cards: row i shows match i with the flags at index i. */
+/**
+ * The scrolling list of cards: row i shows match i with the flags at index i. The matches and
+ * flags are changed in place by the screen, so each drawing compares every row's values with
+ * those it was last drawn with and redraws the rows that differ, not the whole list.
+ */
 export function MatchRows({
   Card,
   matches,
@@ -117,6 +147,7 @@ export function MatchRows({
   label,
 }: MatchRowsProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [store] = useState(() => new RowStore());
   const latestChoose = useRef(choose);
   useLayoutEffect(() => {
     latestChoose.current = choose;
@@ -126,26 +157,33 @@ export function MatchRows({
     redraw();
   }, []);
   const shown = useRowsShown(matches);
+  const entries: RowEntry[] = [];
+  for (let index = 0; index < shown; index += 1) {
+    const match = matches[index];
+    const flags = choiceFlags[index];
+    if (match === undefined || flags === undefined) continue;
+    entries.push({
+      key: rowKeyOf(match, index),
+      match,
+      flags,
+      index,
+      showsHeader: showsLeagueHeader(index, matches),
+      isBurmese,
+    });
+  }
+  // Kept in the store before the rows draw; rows that are not drawn now hear of it after commit.
+  const keys = store.take(entries);
+  useLayoutEffect(() => store.announce());
   return (
     <div style={listStyle} role="list" aria-label={label}>
-      {matches.slice(0, shown).map((match, index) => {
-        const flags = choiceFlags[index];
-        if (flags === undefined) return null;
-        return (
-          <MatchRow
-            key={match.id ?? `row-${index}`}
-            Card={Card}
-            match={match}
-            flags={flags}
-            index={index}
-            showsHeader={showsLeagueHeader(index, matches)}
-            isBurmese={isBurmese}
-            onChoose={onChoose}
-            rowClass={rowClass}
-            drawn={drawnValues(match, flags)}
-          />
-        );
-      })}
+      <RowList
+        Card={Card}
+        store={store}
+        layout={keys.join("\n")}
+        keys={keys}
+        onChoose={onChoose}
+        rowClass={rowClass}
+      />
     </div>
   );
 }
