@@ -230,7 +230,8 @@ export class BrowserDownloader implements Downloader {
     const next: DownloadTask = { ...current, status, progress };
     this.tasks.set(taskId, next);
     if (persist) await this.taskStore.put(taskId, next);
-    this.report(next);
+    // Removed while the status was being written: nothing more is reported of it.
+    if (this.tasks.has(taskId)) this.report(next);
   }
 
   private async save(task: DownloadTask): Promise<void> {
@@ -243,6 +244,8 @@ export class BrowserDownloader implements Downloader {
     const callback = this.callback;
     if (!callback) return;
     setTimeout(() => {
+      // A task removed since the change is not reported after its removal.
+      if (!this.tasks.has(task.taskId)) return;
       try {
         callback(task.taskId, task.status, task.progress);
       } catch (error) {
