@@ -1,10 +1,6 @@
-import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import DialogTitle from "@mui/material/DialogTitle";
-import Typography from "@mui/material/Typography";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import { useNavigator, type DialogOptions, type Navigator } from "../core";
-import { lotteryColors } from "./colors";
+import { SuccessCard } from "../ui";
 import { threeDPageName, type LotteryBetPageName } from "./lottery-pages";
 
 export interface BetSuccessDialogProps {
@@ -16,38 +12,14 @@ export interface BetSuccessDialogProps {
 export function BetSuccessDialog({ pageName }: BetSuccessDialogProps) {
   const navigator = useNavigator();
   return (
-    <Box
-      data-testid="bet-success-dialog"
-      sx={{
-        width: 283,
-        height: 230,
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        p: "16px 16px 8px",
-      }}
-    >
-      <CheckCircleIcon sx={{ fontSize: 45, color: lotteryColors.successGreen }} />
-      <DialogTitle sx={{ p: 0, color: lotteryColors.successGreen, fontSize: 14, fontWeight: 400 }}>
-        Success!
-      </DialogTitle>
-      <Typography
-        sx={{
-          mt: "8px",
-          fontFamily: "padauk",
-          fontSize: 12,
-          fontWeight: 600,
-          color: lotteryColors.black,
-        }}
-      >
-        ထိုးခြင်း အောင်မြင်ပါသည်။
-      </Typography>
-      <Box sx={{ flex: 1 }} />
-      <Box sx={{ alignSelf: "stretch", display: "flex", justifyContent: "flex-end" }}>
-        <Button onClick={() => navigator.popUntil(pageName)}>Close</Button>
-      </Box>
-    </Box>
+    <SuccessCard
+      message="ထိုးခြင်း အောင်မြင်ပါသည်။"
+      height={230}
+      icon={CheckCircleIcon}
+      fontFamily="padauk"
+      testId="bet-success-dialog"
+      onClose={() => navigator.popUntil(pageName)}
+    />
   );
 }
 

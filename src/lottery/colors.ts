@@ -3,7 +3,6 @@ export const lotteryColors = {
   sectionBackground: "#EEEEEE",
   tileCard: "#FFFFFF",
   tileCaption: "#000000",
-  successGreen: "#4CAF50",
   black: "#000000",
   white: "#FFFFFF",
   resultBox: "#EFEFEF",

@@ -1,4 +1,5 @@
 export { MessageDialog, messageFallback, type MessageDialogProps } from "./message-dialog";
+export { SuccessCard, type SuccessCardProps } from "./success-card";
 export { NoticeDialog, type NoticeDialogProps } from "./notice-dialog";
 export {
   ExitQuestionDialog,
