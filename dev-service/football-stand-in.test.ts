@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { signedInServicePerTest } from "./signed-in-service";
-import { at, listAt, numberAt, openEventStream } from "./test-support";
+import { at, listAt, numberAt, openEventStream, slipLine } from "./test-support";
 
 const demo = signedInServicePerTest();
 
@@ -17,17 +17,6 @@ async function register(topic?: string): Promise<string> {
   if (topic) await demo.service.call("/push/subscribe", { json: { token, topic } });
   return token;
 }
-
-const lineOf = (match: unknown, betType = "BODY", betChoice = "HOME") => ({
-  matchId: at(match, "id"),
-  betType,
-  betChoice,
-  odds: at(match, "odds"),
-  price: at(match, "price"),
-  goalTotal: at(match, "goalTotal"),
-  goalTotalPrice: at(match, "goalTotalPrice"),
-  homeUpper: at(match, "homeUpper"),
-});
 
 describe("one current collection", () => {
   it("answers both collection calls with the same id and the same open matches", async () => {
@@ -48,9 +37,9 @@ describe("one current collection", () => {
         token: demo.token,
         json: { collectionId: id, betAmount, betMatches: lines },
       });
-    expect((await bet(800.0, [lineOf(a)])).status).toBe(500);
-    expect((await bet(800.0, [lineOf(a), lineOf(b, "GOALS", "UPPER")])).status).toBe(200);
-    expect((await bet(1000.0, [lineOf(a)])).status).toBe(200);
+    expect((await bet(800.0, [slipLine(a)])).status).toBe(500);
+    expect((await bet(800.0, [slipLine(a), slipLine(b, "GOALS", "UPPER")])).status).toBe(200);
+    expect((await bet(1000.0, [slipLine(a)])).status).toBe(200);
   });
 });
 
@@ -78,7 +67,7 @@ describe("price moves", () => {
     expect(at(await moved.json(), "moves", 0, "topics")).toEqual([]);
     const bet = await demo.service.call("/api/bets", {
       token: demo.token,
-      json: { collectionId: 501, betAmount: 1000.0, betMatches: [lineOf(match)] },
+      json: { collectionId: 501, betAmount: 1000.0, betMatches: [slipLine(match)] },
     });
     expect(bet.status).toBe(400);
     // A pushed move arrives; the quiet one never did.
@@ -117,7 +106,7 @@ describe("a football bet's new balance", () => {
     const match = listAt(await collection("/api/collections/last/singlebet"), "matches")[2];
     const bet = await demo.service.call("/api/bets", {
       token: demo.token,
-      json: { collectionId: 501, betAmount: 1000.0, betMatches: [lineOf(match)] },
+      json: { collectionId: 501, betAmount: 1000.0, betMatches: [slipLine(match)] },
     });
     expect(bet.status).toBe(200);
     await bet.text();

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { signedInServicePerTest } from "./signed-in-service";
-import { at, listAt, numberAt } from "./test-support";
+import { at, listAt, numberAt, slipLine } from "./test-support";
 
 const demo = signedInServicePerTest();
 
@@ -10,18 +10,9 @@ async function openMatches(path: string): Promise<{ collectionId: number; matche
   return { collectionId: numberAt(body, "id"), matches: listAt(body, "matches") };
 }
 
-/** A slip line as the app writes it, from a match as the service sent it. */
-function line(match: unknown, betType: "BODY" | "GOALS", betChoice: string) {
-  return {
-    matchId: at(match, "id"),
-    betType,
-    betChoice,
-    odds: at(match, "odds"),
-    price: at(match, "price"),
-    goalTotal: at(match, "goalTotal"),
-    goalTotalPrice: at(match, "goalTotalPrice"),
-    homeUpper: at(match, "homeUpper"),
-  };
+/** Posts a football bet as the signed-in demo user. */
+function placeBet(json: { collectionId: number; betAmount: number; betMatches: unknown[] }) {
+  return demo.service.call("/api/bets", { token: demo.token, json });
 }
 
 async function balance(): Promise<number> {
@@ -37,9 +28,10 @@ describe("football bet", () => {
   it("takes the stake from the balance, writes the transaction and lists the bet as pending", async () => {
     const { collectionId, matches } = await openMatches("/api/collections/last/singlebet");
     const before = await balance();
-    const response = await demo.service.call("/api/bets", {
-      token: demo.token,
-      json: { collectionId, betAmount: 5000.0, betMatches: [line(matches[4], "BODY", "HOME")] },
+    const response = await placeBet({
+      collectionId,
+      betAmount: 5000.0,
+      betMatches: [slipLine(matches[4], "BODY", "HOME")],
     });
     expect(response.status).toBe(200);
     const text = await response.text();
@@ -76,13 +68,10 @@ describe("football bet", () => {
   it("takes a mix bet on the latest collection", async () => {
     const { collectionId, matches } = await openMatches("/api/collections/last/all");
     const before = await balance();
-    const response = await demo.service.call("/api/bets", {
-      token: demo.token,
-      json: {
-        collectionId,
-        betAmount: 1000.0,
-        betMatches: [line(matches[3], "BODY", "AWAY"), line(matches[6], "GOALS", "UPPER")],
-      },
+    const response = await placeBet({
+      collectionId,
+      betAmount: 1000.0,
+      betMatches: [slipLine(matches[3], "BODY", "AWAY"), slipLine(matches[6], "GOALS", "UPPER")],
     });
     expect(response.status).toBe(200);
     expect(await balance()).toBeCloseTo(before - 1000, 2);
@@ -100,37 +89,20 @@ describe("football bet", () => {
       "matches",
     ).find((match) => at(match, "id") === at(moved, "id"));
     const before = await balance();
-    const response = await demo.service.call("/api/bets", {
-      token: demo.token,
-      json: {
-        collectionId,
-        betAmount: 2000.0,
-        betMatches: [line(moved, "BODY", "HOME"), line(kept, "GOALS", "LOWER")],
-      },
+    const response = await placeBet({
+      collectionId,
+      betAmount: 2000.0,
+      betMatches: [slipLine(moved, "BODY", "HOME"), slipLine(kept, "GOALS", "LOWER")],
     });
     expect(response.status).toBe(400);
     const changes = listAt(await response.json(), "betMatches");
-    expect(changes).toEqual([
-      {
-        matchId: at(moved, "id"),
-        betType: "BODY",
-        betChoice: "HOME",
-        homeUpper: at(now, "homeUpper"),
-        odds: at(now, "odds"),
-        price: at(now, "price"),
-        goalTotal: at(now, "goalTotal"),
-        goalTotalPrice: at(now, "goalTotalPrice"),
-      },
-    ]);
+    expect(changes).toEqual([slipLine(now, "BODY", "HOME")]);
     expect(await balance()).toBeCloseTo(before, 2);
 
-    const again = await demo.service.call("/api/bets", {
-      token: demo.token,
-      json: {
-        collectionId,
-        betAmount: 2000.0,
-        betMatches: [line(now, "BODY", "HOME"), line(kept, "GOALS", "LOWER")],
-      },
+    const again = await placeBet({
+      collectionId,
+      betAmount: 2000.0,
+      betMatches: [slipLine(now, "BODY", "HOME"), slipLine(kept, "GOALS", "LOWER")],
     });
     expect(again.status).toBe(200);
   });
@@ -141,9 +113,10 @@ describe("football bet", () => {
     await demo.service.call("/control/prices/move", {
       json: { matchId: at(match, "id"), market: "BODY" },
     });
-    const response = await demo.service.call("/api/bets", {
-      token: demo.token,
-      json: { collectionId, betAmount: 1000.0, betMatches: [line(match, "GOALS", "UPPER")] },
+    const response = await placeBet({
+      collectionId,
+      betAmount: 1000.0,
+      betMatches: [slipLine(match, "GOALS", "UPPER")],
     });
     expect(response.status).toBe(200);
   });
@@ -156,13 +129,10 @@ describe("football bet", () => {
   ])("refuses %s with 500, a message and an error", async (_name, change, text) => {
     const { collectionId, matches } = await openMatches("/api/collections/last/singlebet");
     const before = await balance();
-    const response = await demo.service.call("/api/bets", {
-      token: demo.token,
-      json: {
-        collectionId: change.collectionId ?? collectionId,
-        betAmount: change.betAmount ?? 1000.0,
-        betMatches: [line(matches[4], "BODY", change.betChoice ?? "HOME")],
-      },
+    const response = await placeBet({
+      collectionId: change.collectionId ?? collectionId,
+      betAmount: change.betAmount ?? 1000.0,
+      betMatches: [slipLine(matches[4], "BODY", change.betChoice ?? "HOME")],
     });
     expect(response.status).toBe(500);
     const body: unknown = await response.json();
@@ -177,9 +147,10 @@ describe("football bet", () => {
     await demo.service.call("/control/match", {
       json: { matchId: at(match, "id"), closeInSeconds: -1 },
     });
-    const response = await demo.service.call("/api/bets", {
-      token: demo.token,
-      json: { collectionId, betAmount: 1000.0, betMatches: [line(match, "BODY", "HOME")] },
+    const response = await placeBet({
+      collectionId,
+      betAmount: 1000.0,
+      betMatches: [slipLine(match, "BODY", "HOME")],
     });
     expect(response.status).toBe(500);
     expect(String(at(await response.json(), "message"))).toMatch(/closed/);

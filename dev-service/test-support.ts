@@ -121,3 +121,17 @@ export async function openEventStream(serviceUrl: string, token: string): Promis
     close: () => controller.abort(),
   };
 }
+
+/** A football slip line as the app writes it, from a match as the stand-in sent it. */
+export function slipLine(match: unknown, betType = "BODY", betChoice = "HOME") {
+  return {
+    matchId: at(match, "id"),
+    betType,
+    betChoice,
+    odds: at(match, "odds"),
+    price: at(match, "price"),
+    goalTotal: at(match, "goalTotal"),
+    goalTotalPrice: at(match, "goalTotalPrice"),
+    homeUpper: at(match, "homeUpper"),
+  };
+}
