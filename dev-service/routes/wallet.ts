@@ -79,37 +79,41 @@ export function registerWalletRoutes(app: Hono<AppEnv>, service: Service): void 
     return reply(c, 200, agentView(service.store, agent, service.baseUrl));
   });
 
-  app.post("/api/deposits", auth, async (c) => {
-    const user = c.get("user");
-    const transaction = await recorded(c, service, "deposit", (who, body) =>
-      deposit(service.store, who, body),
-    );
-    publishBalance(service, user, {
-      title: "ငွေသွင်းခြင်း အောင်မြင်ပါသည်",
-      body: `${encodeJson(dec(transaction.amount))} Ks has been added to your balance.`,
+  /** A deposit or a withdrawal: recorded, applied, told to the user, answered as approved. */
+  const moneyRoute = (
+    path: string,
+    kind: MoneyRequestRecord["kind"],
+    move: typeof deposit,
+    title: string,
+    body: (amount: string) => string,
+  ) =>
+    app.post(path, auth, async (c) => {
+      const user = c.get("user");
+      const transaction = await recorded(c, service, kind, (who, request) =>
+        move(service.store, who, request),
+      );
+      publishBalance(service, user, { title, body: body(encodeJson(dec(transaction.amount))) });
+      return reply(c, 200, {
+        id: transaction.id,
+        amount: dec(transaction.amount),
+        status: "APPROVED",
+      });
     });
-    return reply(c, 200, {
-      id: transaction.id,
-      amount: dec(transaction.amount),
-      status: "APPROVED",
-    });
-  });
 
-  app.post("/api/withdrawals", auth, async (c) => {
-    const user = c.get("user");
-    const transaction = await recorded(c, service, "withdrawal", (who, body) =>
-      withdraw(service.store, who, body),
-    );
-    publishBalance(service, user, {
-      title: "ငွေထုတ်ခြင်း အောင်မြင်ပါသည်",
-      body: `${encodeJson(dec(transaction.amount))} Ks is on its way to your account.`,
-    });
-    return reply(c, 200, {
-      id: transaction.id,
-      amount: dec(transaction.amount),
-      status: "APPROVED",
-    });
-  });
+  moneyRoute(
+    "/api/deposits",
+    "deposit",
+    deposit,
+    "ငွေသွင်းခြင်း အောင်မြင်ပါသည်",
+    (amount) => `${amount} Ks has been added to your balance.`,
+  );
+  moneyRoute(
+    "/api/withdrawals",
+    "withdrawal",
+    withdraw,
+    "ငွေထုတ်ခြင်း အောင်မြင်ပါသည်",
+    (amount) => `${amount} Ks is on its way to your account.`,
+  );
 }
 
 /** Control route: the money calls so far, newest last, with whether a deposit's picture is real. */
