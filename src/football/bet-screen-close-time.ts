@@ -1,11 +1,20 @@
 import { parseISO } from "date-fns";
 import type { Match } from "../models";
 
+// Every load reads each match's close time twice (timer, time-up removal): parsed once a text.
+const parsedMs = new Map<string, number>();
+
 /** A match's close time in milliseconds, or NaN when it has none that can be read. */
 export function closeTimeMs(match: Match): number {
   const text = match.closeTime;
   if (text === undefined || text === "") return Number.NaN;
-  return parseISO(text).getTime();
+  let ms = parsedMs.get(text);
+  if (ms === undefined) {
+    if (parsedMs.size >= 2000) parsedMs.clear();
+    ms = parseISO(text).getTime();
+    parsedMs.set(text, ms);
+  }
+  return ms;
 }
 
 /** The match of the list that closes first (ties: the first of them), or undefined. */

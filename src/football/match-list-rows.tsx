@@ -10,6 +10,7 @@ import {
   type ComponentType,
   type CSSProperties,
 } from "react";
+import { nextAnimationFrame } from "../core";
 import type { Match } from "../models";
 import type { ChoiceKind, MatchChoiceFlags } from "./choice-flags";
 import type { MatchCardProps } from "./match-card-parts";
@@ -95,8 +96,10 @@ export const firstRowBatch = 12;
 const laterRowBatch = 24;
 
 /**
- * How many rows to draw: the first batch at once, then one more batch per task, so a long list
- * shows its top within a frame instead of holding the page for all of it. A new list starts over.
+ * How many rows to draw: the first batch at once, then one more batch after each frame, so a
+ * long list shows its top within a frame instead of holding the page for all of it. A batch
+ * waits for the frame: set in before it, the batches would all be laid out in that first frame.
+ * A new list starts over.
  */
 function useRowsShown(matches: readonly Match[]): number {
   const [progress, setProgress] = useState({ list: matches, shown: firstRowBatch });
@@ -104,12 +107,18 @@ function useRowsShown(matches: readonly Match[]): number {
   if (current !== progress) setProgress(current);
   useEffect(() => {
     if (current.shown >= matches.length) return;
-    const timer = setTimeout(() => {
-      setProgress((held) =>
-        held.list === matches ? { list: matches, shown: held.shown + laterRowBatch } : held,
-      );
-    }, 0);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancelFrame = nextAnimationFrame(() => {
+      timer = setTimeout(() => {
+        setProgress((held) =>
+          held.list === matches ? { list: matches, shown: held.shown + laterRowBatch } : held,
+        );
+      }, 0);
+    });
+    return () => {
+      cancelFrame();
+      clearTimeout(timer);
+    };
   }, [current.shown, matches]);
   return Math.min(current.shown, matches.length);
 }
