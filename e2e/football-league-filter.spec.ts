@@ -1,9 +1,9 @@
 import { expect, test } from "@playwright/test";
 import {
   closeMatchIn,
-  distinctHomeMatches,
   enterStake,
   expectNotice,
+  firstOpenMatch,
   openBetScreen,
   openMatches,
   tapBet,
@@ -61,8 +61,7 @@ test("a match leaves the list at its close time, taking its chosen line", async 
   page,
   request,
 }) => {
-  const [match] = distinctHomeMatches(await openMatches(request));
-  if (!match) throw new Error("no open match");
+  const match = await firstOpenMatch(request);
   await openHome(page, demoUser);
   // Betting on it closes in 15 s, at a time with seconds: it leaves at that second, not later.
   const closesAt = Date.now() + 15_000;

@@ -1,11 +1,5 @@
 import { expect, test } from "@playwright/test";
-import {
-  distinctHomeMatches,
-  lineAndPrice,
-  movePrice,
-  openBetScreen,
-  openMatches,
-} from "./support/football";
+import { firstOpenMatch, lineAndPrice, movePrice, openBetScreen } from "./support/football";
 import { publishToUser, readTempFile, setPageHidden } from "./support/push";
 import { grouped, openHome } from "./support/road";
 import { demoUser, resetStandIn } from "./support/stand-in";
@@ -20,8 +14,7 @@ test("after the page was hidden a bet screen applies the balance and the prices 
 }) => {
   await openHome(page, demoUser);
   await openBetScreen(page, "mix");
-  const [match] = distinctHomeMatches(await openMatches(request)).filter((m) => m.homeUpper);
-  if (!match) throw new Error("no open match with the home side upper");
+  const match = await firstOpenMatch(request, { homeUpper: true });
 
   await setPageHidden(page, true);
   await expect

@@ -1,12 +1,11 @@
 import { expect, test } from "@playwright/test";
 import {
-  distinctHomeMatches,
   enterStake,
   expectNotice,
+  firstOpenMatch,
   lineAndPrice,
   movePrice,
   openBetScreen,
-  openMatches,
   tapBet,
   teamButton,
 } from "./support/football";
@@ -38,8 +37,7 @@ test("a single bet: the checks in order, the confirmation, the success and the b
   await tapBet(page);
   await expectNotice(page, "ပွဲအရင် ရွေးပါ ... ။");
 
-  const [match] = distinctHomeMatches(await openMatches(request));
-  if (!match) throw new Error("no open match");
+  const match = await firstOpenMatch(request);
   await teamButton(page, match.home.name).click();
   await page.screenshot({ path: testInfo.outputPath("single-bet-chosen.png") });
   await tapBet(page);
@@ -66,8 +64,7 @@ test("a price changed on the service is answered on submission: the row blinks, 
   const before = await balanceOf(request, "demo");
   await openHome(page, demoUser);
   await openBetScreen(page, "single");
-  const [match] = distinctHomeMatches(await openMatches(request));
-  if (!match) throw new Error("no open match");
+  const match = await firstOpenMatch(request);
   await teamButton(page, match.home.name).click();
   await enterStake(page, "1000");
   await tapBet(page);
@@ -101,8 +98,7 @@ test("a live price changes the card and the chosen line at once, and the bet goe
   const before = await balanceOf(request, "demo");
   await openHome(page, demoUser);
   await openBetScreen(page, "single");
-  const [match] = distinctHomeMatches(await openMatches(request)).filter((m) => m.homeUpper);
-  if (!match) throw new Error("no open match with the home side upper");
+  const match = await firstOpenMatch(request, { homeUpper: true });
   const home = teamButton(page, match.home.name);
   await expect(home).toHaveAccessibleName(
     `${match.home.name} ${lineAndPrice(match.odds, match.price)}`,

@@ -93,6 +93,22 @@ export function distinctHomeMatches(matches: readonly StandInMatch[]): StandInMa
   return matches.filter((match) => count.get(match.home.name) === 1);
 }
 
+/**
+ * The first open match whose home team stands on no other card, with the home side upper when
+ * asked; throws when there is none.
+ */
+export async function firstOpenMatch(
+  request: APIRequestContext,
+  { homeUpper = false } = {},
+): Promise<StandInMatch> {
+  const match = distinctHomeMatches(await openMatches(request)).find(
+    (m) => !homeUpper || m.homeUpper,
+  );
+  if (!match)
+    throw new Error(homeUpper ? "no open match with the home side upper" : "no open match");
+  return match;
+}
+
 /** The line-and-price text of a card's badge, as the app writes it. */
 export function lineAndPrice(line: number, price: number): string {
   const lineText = line === 0 ? "= " : String(line);
