@@ -1,16 +1,4 @@
-// How the benchmark starts Chromium: the Debian build the tests use, never a downloaded one, with
-// the background services that the closed network here would refuse switched off.
-import { chromiumPath } from "../chromium-path.mjs";
+// How the benchmark starts Chromium: as the end-to-end tests do, headless.
+import { chromiumLaunchOptions } from "../chromium-launch.mjs";
 
-export const launchOptions = {
-  executablePath: chromiumPath(),
-  headless: true,
-  args: [
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ],
-};
+export const launchOptions = { ...chromiumLaunchOptions(), headless: true };
