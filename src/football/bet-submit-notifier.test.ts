@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { aBetSlip } from "../models/fixtures";
+import { aBetPriceChanges, aBetSlip } from "../models/fixtures";
 import { ConnectionError } from "../platform";
 import { httpReply } from "../platform/http/fake-http-client";
 import { createFakePlatform } from "../platform/testing";
@@ -22,20 +22,7 @@ const outcome = (n: BetSubmitNotifier) => ({
   message: n.message,
 });
 
-const changedLines = JSON.stringify({
-  betMatches: [
-    {
-      matchId: 55,
-      betType: "BODY",
-      betChoice: "HOME",
-      homeUpper: true,
-      odds: 1,
-      price: -30,
-      goalTotal: 2,
-      goalTotalPrice: 40,
-    },
-  ],
-});
+const changedLines = JSON.stringify(aBetPriceChanges());
 
 describe("submitFootballBet", () => {
   it("posts the slip with the stored token to /api/bets", async () => {
