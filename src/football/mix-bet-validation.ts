@@ -1,5 +1,5 @@
 import type { BetMatch, UserSummary } from "../models";
-import { readStake, roundedBalance } from "./single-bet-validation";
+import { stakeProblem } from "./single-bet-validation";
 
 export const mixMinimumStake = 500;
 /** Without commission rates a mix still takes at least two matches. */
@@ -24,10 +24,8 @@ export function mixStakeProblem(
 ): string | null {
   const rates = user?.commissions;
   rates?.sort((a, b) => (a.matchCount ?? 0) - (b.matchCount ?? 0));
-  const stake = readStake(stakeText);
-  if (stake === null) return mixStakeTexts.noStake;
-  if (stake < mixMinimumStake) return mixStakeTexts.belowMinimum;
-  if (roundedBalance(user) < stake) return mixStakeTexts.balanceShort;
+  const problem = stakeProblem(stakeText, user, mixMinimumStake, mixStakeTexts);
+  if (problem !== null) return problem;
   const most = rates?.at(-1)?.matchCount;
   if (most !== undefined && slip.length > most) return mixStakeTexts.tooMany;
   const fewest = rates?.[0]?.matchCount ?? mixFewestWithoutRates;

@@ -25,16 +25,28 @@ export function roundedBalance(user: UserSummary | null): number {
   return Math.sign(balance) * Math.round(Math.abs(balance));
 }
 
+/** The stake checks every bet screen makes first, in order: none, below `minimum`, over the balance. */
+export function stakeProblem(
+  stakeText: string,
+  user: UserSummary | null,
+  minimum: number,
+  texts: { readonly noStake: string; readonly belowMinimum: string; readonly balanceShort: string },
+): string | null {
+  const stake = readStake(stakeText);
+  if (stake === null) return texts.noStake;
+  if (stake < minimum) return texts.belowMinimum;
+  if (roundedBalance(user) < stake) return texts.balanceShort;
+  return null;
+}
+
 /** The single-bet checks in order: the text of the first that fails, or null. */
 export function singleStakeProblem(
   stakeText: string,
   user: UserSummary | null,
   slip: readonly BetMatch[],
 ): string | null {
-  const stake = readStake(stakeText);
-  if (stake === null) return singleStakeTexts.noStake;
-  if (stake < singleMinimumStake) return singleStakeTexts.belowMinimum;
-  if (roundedBalance(user) < stake) return singleStakeTexts.balanceShort;
+  const problem = stakeProblem(stakeText, user, singleMinimumStake, singleStakeTexts);
+  if (problem !== null) return problem;
   if (slip.length === 0) return singleStakeTexts.noChoice;
   return null;
 }
