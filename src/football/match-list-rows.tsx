@@ -91,8 +91,11 @@ const RowList = memo(
     before.rowClass === after.rowClass,
 );
 
-/** Rows drawn in the list's first frame (more than a phone's screen holds); the rest follow a batch per task. */
-export const firstRowBatch = 12;
+/**
+ * Rows drawn in the list's first frame: more than a phone's screen holds (a card is at least
+ * 114 px tall, a portrait list at most about 820 px); the rest follow a batch after each frame.
+ */
+export const firstRowBatch = 8;
 const laterRowBatch = 24;
 
 /**
