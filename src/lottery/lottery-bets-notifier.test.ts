@@ -71,12 +71,17 @@ describe("LotteryBetsNotifier", () => {
     expect(holder).toMatchObject({ drawnFailure: null, drawnDate: "2024-05-01", drawnBets: [] });
   });
 
-  it("takes only the reply to the day asked last, however late the first arrives", async () => {
+  /** A holder whose first load is answered by `early` and second by `late`, when the test says. */
+  function twoDeferredLoads() {
     const early = deferredReply();
     const late = deferredReply();
     const replies = [early.reply, late.reply];
     const { services } = lotteryTestServices(() => replies.shift() ?? Promise.reject(new Error()));
-    const holder = new LotteryBetsNotifier(services);
+    return { early, late, holder: new LotteryBetsNotifier(services) };
+  }
+
+  it("takes only the reply to the day asked last, however late the first arrives", async () => {
+    const { early, late, holder } = twoDeferredLoads();
     const first = holder.loadLotteryBetHistory("2024-05-01");
     const second = holder.loadLotteryBetHistory("2024-05-02");
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -89,11 +94,7 @@ describe("LotteryBetsNotifier", () => {
   });
 
   it("keeps the spinner on while the day asked last is still loading", async () => {
-    const early = deferredReply();
-    const late = deferredReply();
-    const replies = [early.reply, late.reply];
-    const { services } = lotteryTestServices(() => replies.shift() ?? Promise.reject(new Error()));
-    const holder = new LotteryBetsNotifier(services);
+    const { early, holder } = twoDeferredLoads();
     const first = holder.loadLotteryBetHistory("2024-05-01");
     void holder.loadLotteryBetHistory("2024-05-02");
     await new Promise((resolve) => setTimeout(resolve, 0));
