@@ -20,6 +20,7 @@ import { betFailedText, BetSubmitNotifier } from "./bet-submit-notifier";
 import { estimateWin } from "./estimate-win";
 import { sortSlipForConfirm, type SlipRowFlag } from "./slip-row-flag";
 import { stakeText } from "./slip-row-texts";
+import { takeLineValues } from "./take-line-values";
 
 export const pricesChangedText = "အဝါရောင်ဖြင့် ပြထားသော ပွဲများ ကြေး အပြောင်းအလဲရှိပါသည်။";
 // Written with the asat before the dot below, as the service's texts are; never normalise them.
@@ -90,15 +91,7 @@ export function BetConfirmPage({
   const takeChangedPrices = (changes: readonly BetPriceChange[]) => {
     for (const change of changes) {
       for (const line of lines) {
-        if (line.matchId !== change.matchId) continue;
-        line.matchId = change.matchId;
-        line.goalTotal = change.goalTotal;
-        line.price = change.price;
-        line.betChoice = change.betChoice;
-        line.betType = change.betType;
-        line.odds = change.odds;
-        line.goalTotalPrice = change.goalTotalPrice;
-        line.homeUpper = change.homeUpper;
+        if (line.matchId === change.matchId) takeLineValues(line, change);
       }
       for (const flag of rowFlags) if (flag.matchId === change.matchId) flag.changed = true;
     }

@@ -2,6 +2,7 @@ import { devLog, type DevLog } from "../core";
 import type { BetMatch, Match } from "../models";
 import { playClickSafely, type PlayClickSound } from "../ui";
 import { flipChoice, type ChoiceKind, type MatchChoiceFlags } from "./choice-flags";
+import { takeLineValues } from "./take-line-values";
 
 /** What a match list works on: the screen's own lists, changed in place and never replaced. */
 export interface MatchListInputs {
@@ -56,14 +57,7 @@ export function applyMixSlipLine(
   if (found === undefined) {
     slip.push(line);
   } else if (value) {
-    found.betChoice = line.betChoice;
-    found.betType = line.betType;
-    found.matchId = line.matchId;
-    found.odds = line.odds;
-    found.price = line.price;
-    found.goalTotal = line.goalTotal;
-    found.goalTotalPrice = line.goalTotalPrice;
-    found.homeUpper = line.homeUpper;
+    takeLineValues(found, line);
   } else {
     for (let i = slip.length - 1; i >= 0; i -= 1) {
       if (slip[i]?.matchId === line.matchId) slip.splice(i, 1);
