@@ -12,27 +12,44 @@ import { localTimeText } from "./report-texts";
 const teamName = (team: Team | undefined, isBurmese: boolean) =>
   (isBurmese ? team?.name : team?.engName) ?? "-";
 
-function ScoreBox({ text, canceled }: { text: string; canceled: boolean }) {
+/** A white box 40 high with one centred text, red when `red`. */
+function ValueBox({
+  testId,
+  width,
+  bold,
+  red,
+  text,
+}: {
+  testId: string;
+  width: number;
+  bold: boolean;
+  red: boolean;
+  text: string;
+}) {
   return (
     <Box
-      data-testid="score-box"
+      data-testid={testId}
       sx={{
-        width: 40,
+        width,
         height: 40,
         flex: "none",
         borderRadius: "4px",
         bgcolor: reportColors.scoreBoxWhite,
-        color: canceled ? reportColors.canceledRed : "inherit",
+        color: red ? reportColors.canceledRed : "inherit",
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        fontWeight: 600,
+        fontWeight: bold ? 600 : undefined,
         whiteSpace: "pre",
       }}
     >
       {text}
     </Box>
   );
+}
+
+function ScoreBox({ text, canceled }: { text: string; canceled: boolean }) {
+  return <ValueBox testId="score-box" width={40} bold red={canceled} text={text} />;
 }
 
 /** One chosen match of a placed bet: the time, both teams with the scores, and the goal line. */
@@ -97,23 +114,13 @@ export const BetMatchCard = memo(function BetMatchCard({ betMatch }: { betMatch:
           showBadge={false}
           label={isBurmese ? "ဂိုးပေါ်" : "Over"}
         />
-        <Box
-          data-testid="line-box"
-          sx={{
-            width: 84,
-            height: 40,
-            flex: "none",
-            borderRadius: "4px",
-            bgcolor: reportColors.scoreBoxWhite,
-            color: lineText === "PP" ? reportColors.canceledRed : "inherit",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            whiteSpace: "pre",
-          }}
-        >
-          {lineText}
-        </Box>
+        <ValueBox
+          testId="line-box"
+          width={84}
+          bold={false}
+          red={lineText === "PP"}
+          text={lineText}
+        />
         <ChoiceCell
           chosen={chosen === "Lower"}
           showBadge={false}
