@@ -26,26 +26,46 @@ export function BettingNotOpen() {
   );
 }
 
-/** The red badge with the number of lines on the slip. */
-export function LineCountBadge({ count }: { count: number }) {
+/** A chip 28 high with rounded ends over the slip panel's top edge; `text` styles its text. */
+export function SlipChip({
+  color,
+  text,
+  testId,
+  children,
+}: {
+  color: string;
+  text?: { readonly [property: string]: string | number };
+  testId?: string;
+  children: ReactNode;
+}) {
   return (
     <Box
-      data-testid="line-count"
+      data-testid={testId}
       sx={{
         px: "10px",
         height: 28,
         display: "flex",
         alignItems: "center",
         borderRadius: "14px",
-        bgcolor: betColors.badgeRed,
-        color: betColors.white,
-        fontFamily: "padauk",
-        fontWeight: 700,
-        fontSize: 14,
+        bgcolor: color,
+        ...text,
       }}
     >
-      {lineCountText(count)}
+      {children}
     </Box>
+  );
+}
+
+/** The red badge with the number of lines on the slip. */
+export function LineCountBadge({ count }: { count: number }) {
+  return (
+    <SlipChip
+      color={betColors.badgeRed}
+      text={{ color: betColors.white, fontFamily: "padauk", fontWeight: 700, fontSize: 14 }}
+      testId="line-count"
+    >
+      {lineCountText(count)}
+    </SlipChip>
   );
 }
 

@@ -20,6 +20,7 @@ import {
   BettingNotOpen,
   LineCountBadge,
   PickerBottomBar,
+  SlipChip,
   SlipPanel,
 } from "./three-d-bet-parts";
 import { roundedBalance } from "./three-d-bet-rules";
@@ -88,21 +89,12 @@ function ThreeDEntry() {
       <ThreeDAmountEntry />
       <SlipPanel
         left={
-          <Box
-            sx={{
-              px: "10px",
-              height: 28,
-              display: "flex",
-              alignItems: "center",
-              borderRadius: "14px",
-              bgcolor: betColors.countdownChip,
-            }}
-          >
+          <SlipChip color={betColors.countdownChip}>
             <DrawCountdown
               seconds={holder.secondsUntilThreeDClose()}
               textStyle={countdownTextStyle}
             />
-          </Box>
+          </SlipChip>
         }
         right={<LineCountBadge count={holder.chosenLines.length} />}
         header={<ThreeDEntryHeaderRow />}
