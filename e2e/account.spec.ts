@@ -1,10 +1,24 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { shot } from "./support/shots";
 import { exitCode, openHome, signInToRules } from "./support/road";
 import { answerNextCall, demoUser, resetStandIn } from "./support/stand-in";
 
 const changePath = "/api/user/changePassword";
 const agreementLine = "စည်းကမ်းချက်များကို သေချာစွာ ဖတ်ရှုပြီး သဘောတူပါသည်။";
+
+/** The next rules call answers with these rules under a welcome announcement. */
+function answerRules(
+  request: APIRequestContext,
+  rules: { id: number; statement: string }[],
+  extra: Record<string, unknown> = {},
+) {
+  return answerNextCall(request, {
+    method: "GET",
+    path: "/api/ruleAnnouncement",
+    status: 200,
+    body: { announcement: { id: 1, statement: "ကြိုဆိုပါသည်" }, ...extra, rules },
+  });
+}
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -33,19 +47,14 @@ test.describe("rules agreement", () => {
     request,
   }) => {
     const longStatement = Array.from({ length: 20 }, (_, i) => `စည်းကမ်း အပိုဒ် ${i + 1}`).join("\n");
-    await answerNextCall(request, {
-      method: "GET",
-      path: "/api/ruleAnnouncement",
-      status: 200,
-      body: {
-        announcement: { id: 1, statement: "ကြိုဆိုပါသည်" },
-        advertisement: { id: 1, videoId: "video-0001" },
-        rules: [
-          { id: 1, statement: "ပထမ စည်းကမ်း" },
-          { id: 2, statement: longStatement },
-        ],
-      },
-    });
+    await answerRules(
+      request,
+      [
+        { id: 1, statement: "ပထမ စည်းကမ်း" },
+        { id: 2, statement: longStatement },
+      ],
+      { advertisement: { id: 1, videoId: "video-0001" } },
+    );
     await signInToRules(page, demoUser);
     const statement = page.getByTestId("rule-statement").last();
     await expect(statement).toContainText("အပိုဒ် 1");
@@ -74,15 +83,7 @@ test.describe("rules agreement", () => {
     // Burmese is often written without spaces, and account numbers come joined by commas.
     const unspaced = "ငွေသွင်းငွေထုတ်ပြုလုပ်ရာတွင်မိမိ၏အေးဂျင့်အကောင့်များသို့သာပြုလုပ်ပါ။";
     const numbers = "KBZPay:09450011223,09450011224,09450011225,09450011226";
-    await answerNextCall(request, {
-      method: "GET",
-      path: "/api/ruleAnnouncement",
-      status: 200,
-      body: {
-        announcement: { id: 1, statement: "ကြိုဆိုပါသည်" },
-        rules: [{ id: 1, statement: `${unspaced}\n${numbers}` }],
-      },
-    });
+    await answerRules(request, [{ id: 1, statement: `${unspaced}\n${numbers}` }]);
     await signInToRules(page, demoUser);
     const statement = page.getByTestId("rule-statement");
     await expect(statement).toContainText("09450011226");
