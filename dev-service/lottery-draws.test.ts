@@ -18,6 +18,24 @@ async function draw(kind: "3D" | "4D") {
   return { id: numberAt(body, "id"), closedTime: String(at(body, "closedTime")), numberId: id };
 }
 
+/** Bets on numbers of a 3D draw at 80 times, as the app posts them. */
+const betThreeD = (
+  current: Awaited<ReturnType<typeof draw>>,
+  lines: [number: string, amount: number][],
+) =>
+  demo.service.call("/api/threeDBets", {
+    token: demo.token,
+    json: {
+      collectionId: current.id,
+      betThreeDNumbers: lines.map(([number, amount]) => ({
+        threeDNumberId: current.numberId(number),
+        amount,
+        number,
+        winPercent: 80,
+      })),
+    },
+  });
+
 const get = async (path: string): Promise<unknown> =>
   (await demo.service.call(path, { token: demo.token })).json();
 const history = (day: string) => get(`/api/twoDBets/history/${day}/${day}`);
@@ -32,16 +50,10 @@ const post = (path: string, body: string) =>
 describe("drawing the current draw", () => {
   it("3D: writes the win number, moves its bets from pending to the draw day's history and opens the next draw", async () => {
     const current = await draw("3D");
-    const placed = await demo.service.call("/api/threeDBets", {
-      token: demo.token,
-      json: {
-        collectionId: current.id,
-        betThreeDNumbers: [
-          { threeDNumberId: current.numberId("135"), amount: 1000, number: "135", winPercent: 80 },
-          { threeDNumberId: current.numberId("531"), amount: 500, number: "531", winPercent: 80 },
-        ],
-      },
-    });
+    const placed = await betThreeD(current, [
+      ["135", 1000],
+      ["531", 500],
+    ]);
     const betId = numberAt(await placed.json(), "id");
     const drawn = await demo.service.call("/control/draw/result", {
       json: { kind: "3D", winNumber: "135" },
@@ -64,15 +76,7 @@ describe("drawing the current draw", () => {
     expect(at(results[1], "winNumber")).toBe("135");
     expect((await draw("3D")).id).toBe(current.id + 1);
 
-    const late = await demo.service.call("/api/threeDBets", {
-      token: demo.token,
-      json: {
-        collectionId: current.id,
-        betThreeDNumbers: [
-          { threeDNumberId: current.numberId("135"), amount: 100, number: "135", winPercent: 80 },
-        ],
-      },
-    });
+    const late = await betThreeD(current, [["135", 100]]);
     expect(late.status).toBe(400);
   });
 
