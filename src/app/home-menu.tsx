@@ -38,9 +38,6 @@ export interface HomeMenuItem {
 /** The 3D/4D entry, removed for users without 3D/4D bets. */
 export const threeDFourDItemId: HomeMenuId = 7;
 
-// One line per tile: wire an entry's screen in its `open`, e.g.
-// open: ({ navigator, playClickSound }) =>
-//   navigator.push(<StatementScreen playClickSound={playClickSound} />, { name: "statement" }),
 export const homeMenuItems: readonly HomeMenuItem[] = [
   {
     id: 1,
