@@ -13,7 +13,7 @@ import {
 } from "../core";
 import type { BetMatch, BetPriceChange, BetSlip, UserSummary } from "../models";
 import { useAppServices, UserNotifier } from "../session";
-import { playClickSafely, WaitingOverlay, type PlayClickSound } from "../ui";
+import { playClickSafely, usePortraitLock, WaitingOverlay, type PlayClickSound } from "../ui";
 import { betConfirmColors as colors } from "./bet-confirm-colors";
 import { columnParts, SlipBand, SlipRow } from "./bet-confirm-rows";
 import { betFailedText, BetSubmitNotifier } from "./bet-submit-notifier";
@@ -61,10 +61,10 @@ export function BetConfirmPage({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [guard] = useState(() => new OneAtATime());
   const open = useRef(true);
+  usePortraitLock();
 
   useEffect(() => {
     open.current = true;
-    void services.platform.orientation.lockPortrait().catch(() => undefined);
     return () => {
       open.current = false;
     };

@@ -1,4 +1,4 @@
-import { ChangeNotifier, devLog, type DevLog } from "../core";
+import { ChangeNotifier, describeError, devLog, type DevLog } from "../core";
 import {
   parseJson,
   readMatchCollection,
@@ -88,7 +88,7 @@ export class FootballCollectionNotifier extends ChangeNotifier {
       this.isSuccess = false;
       this.notifyListeners();
       const text = failureText(error);
-      if (text === collectionOtherFailureText) this.debug(`${describe(error)}`);
+      if (text === collectionOtherFailureText) this.debug(`${describeError(error)}`);
       this.setCollectionMessage(text);
       return undefined;
     }
@@ -120,8 +120,4 @@ function failureText(error: unknown): string {
   if (error instanceof ConnectionError) return collectionNetworkText;
   if (error instanceof HttpRequestError) return collectionRequestErrorText;
   return collectionOtherFailureText;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }

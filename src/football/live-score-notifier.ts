@@ -1,4 +1,4 @@
-import { ChangeNotifier, devLog, OneAtATime, type DevLog } from "../core";
+import { ChangeNotifier, describeError, devLog, type DevLog, OneAtATime } from "../core";
 import {
   parseJson,
   readLiveMatchCollection,
@@ -90,7 +90,7 @@ export class LiveScoreNotifier extends ChangeNotifier {
         return;
       }
       // A poll that cannot be read leaves what is shown; it only stops counting as under way.
-      this.log(`Live data not read :: ${describe(error)}`);
+      this.log(`Live data not read :: ${describeError(error)}`);
       this.isLoading = false;
       this.notifyListeners();
     }
@@ -102,7 +102,7 @@ export class LiveScoreNotifier extends ChangeNotifier {
   }
 
   private failed(error: unknown, otherText: string): void {
-    this.log(`Live score failed :: ${describe(error)}`);
+    this.log(`Live score failed :: ${describeError(error)}`);
     this.isLoading = false;
     this.isSuccess = false;
     this.message = error instanceof ConnectionError ? liveNetworkText : otherText;
@@ -120,8 +120,4 @@ function refusalText(reply: RawReply, errorWhenEmpty: boolean): string {
   } catch {
     return liveUnreadableText;
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
