@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import InputAdornment from "@mui/material/InputAdornment";
 import OutlinedInput, { outlinedInputClasses } from "@mui/material/OutlinedInput";
+import { appColors } from "./theme";
 
 export interface LoginFieldProps {
   /** The field's name, shown inside it and read out as its label. */
@@ -14,7 +15,6 @@ export interface LoginFieldProps {
   readonly spaceAbove?: number;
 }
 
-const fieldFocusBlue = "#33B5E5";
 const outline = outlinedInputClasses.notchedOutline;
 
 /**
@@ -48,21 +48,21 @@ export function LoginField({
         style: { paddingTop: 0, paddingBottom: 0, height: "100%" },
       }}
       startAdornment={
-        <InputAdornment position="start" sx={{ color: "#000000" }}>
+        <InputAdornment position="start" sx={{ color: appColors.black }}>
           {icon}
         </InputAdornment>
       }
       sx={{
         mt: `${spaceAbove}px`,
         height: 45,
-        bgcolor: "#FFFFFF",
+        bgcolor: appColors.white,
         borderRadius: "4px",
         // The input's own frame rules name the outline class; these match them and come later.
-        [`& .${outline}`]: { borderColor: "#000000", borderWidth: 1 },
-        [`&:hover .${outline}`]: { borderColor: "#000000" },
+        [`& .${outline}`]: { borderColor: appColors.black, borderWidth: 1 },
+        [`&:hover .${outline}`]: { borderColor: appColors.black },
         "&.Mui-focused": { borderRadius: "5px" },
         [`&.Mui-focused .${outline}`]: {
-          borderColor: fieldFocusBlue,
+          borderColor: appColors.focusBlue,
           borderWidth: 2,
           borderRadius: "5px",
         },
