@@ -17,9 +17,12 @@ export function freshChoiceFlags(count: number): MatchChoiceFlags[] {
 }
 
 /** The flag that is on, or null. */
-export function chosenKind(flags: MatchChoiceFlags | undefined): ChoiceKind | null {
-  if (flags === undefined) return null;
-  return choiceKinds.find((kind) => flags[kind]) ?? null;
+export function chosenKind(flags: MatchChoiceFlags): ChoiceKind | null {
+  // Plain tests: the match list asks this of every row on every drawing.
+  if (flags.home) return "home";
+  if (flags.away) return "away";
+  if (flags.upper) return "upper";
+  return flags.lower ? "lower" : null;
 }
 
 /** Flips one flag and sets the other three false; yields the flag's new value. */

@@ -1,5 +1,5 @@
 import type { Match } from "../models";
-import type { ChoiceKind, MatchChoiceFlags } from "./choice-flags";
+import { chosenKind, type ChoiceKind, type MatchChoiceFlags } from "./choice-flags";
 
 /** What one row of the match list draws. */
 export interface RowEntry {
@@ -31,16 +31,9 @@ export function rowKeyOf(match: Match, index: number): string {
   return match.id === undefined ? `row-${index}` : String(match.id);
 }
 
-function chosen(flags: MatchChoiceFlags): ChoiceKind | null {
-  if (flags.home) return "home";
-  if (flags.away) return "away";
-  if (flags.upper) return "upper";
-  return flags.lower ? "lower" : null;
-}
-
 function drawnValues({ match, flags }: RowEntry): Drawn {
   const { odds, price, goalTotal, goalTotalPrice, homeUpper, highTax } = match;
-  return { chosen: chosen(flags), odds, price, goalTotal, goalTotalPrice, homeUpper, highTax };
+  return { chosen: chosenKind(flags), odds, price, goalTotal, goalTotalPrice, homeUpper, highTax };
 }
 
 /** Compared field by field: this runs for every row on every drawing of the list. */
@@ -48,7 +41,7 @@ function sameEntry(held: HeldEntry, entry: RowEntry): boolean {
   const { match, flags } = entry;
   const { drawn } = held;
   return (
-    drawn.chosen === chosen(flags) &&
+    drawn.chosen === chosenKind(flags) &&
     drawn.odds === match.odds &&
     drawn.price === match.price &&
     drawn.goalTotal === match.goalTotal &&
