@@ -10,7 +10,7 @@ import { openHome, openPage, sleep } from "./session.mjs";
 const listSize = 300;
 const burst = { count: 1000, durationMs: 10_000 };
 
-/** Added to every page: a clock for "drawn" and the live prices as they reach the page. */
+/** Added to every page beside the common probe: the live prices as they reach the page. */
 export function installFootballProbe() {
   const probe = { prices: [], longTasks: [], frames: 0, counting: false };
   Object.defineProperty(window, "__football", { value: probe });
@@ -19,32 +19,11 @@ export function installFootballProbe() {
       probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: "longtask", buffered: true });
-  // A frame is open from its first animation-frame callback until the task after its drawing: a
-  // change made while it is open (a batch applied in the frame) is drawn in that same frame.
+  // The drawing clock is the common probe's (probe.mjs), which every page has; looked up at call
+  // time, as the order of the two init scripts is not fixed.
   const requestFrame = window.requestAnimationFrame.bind(window);
-  const channel = new MessageChannel();
-  const waiting = [];
-  let frameOpen = false;
-  channel.port1.onmessage = () => {
-    frameOpen = false;
-    const now = performance.now();
-    for (const callback of waiting.splice(0)) callback(now);
-  };
-  const openFrame = () => {
-    if (frameOpen) return;
-    frameOpen = true;
-    channel.port2.postMessage(0);
-  };
-  window.requestAnimationFrame = (callback) =>
-    requestFrame((time) => {
-      openFrame();
-      callback(time);
-    });
   /** Calls back with the time once the change made now has been drawn. */
-  probe.whenDrawn = (callback) => {
-    waiting.push(callback);
-    if (!frameOpen) requestFrame(openFrame);
-  };
+  probe.whenDrawn = (callback) => window.__bench.whenDrawn(callback);
   probe.countFrames = (on) => {
     probe.counting = on;
     if (!on) return;

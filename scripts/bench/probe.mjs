@@ -44,6 +44,7 @@ export function installProbe() {
     afterFrame.push(callback);
     if (!frameOpen) requestFrame(openFrame);
   };
+  probe.whenDrawn = whenDrawn;
 
   // Each push message, timed as it reaches the page, before the page's own listeners.
   const NativeEventSource = window.EventSource;
