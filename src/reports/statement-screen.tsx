@@ -14,7 +14,7 @@ import { CustomRangeDialog, type RangeFields } from "./custom-range-dialog";
 import { DayCard } from "./day-card";
 import type { OpenLotteryBetDetail } from "./lottery-bet-detail";
 import { OpeningBalanceRow } from "./opening-balance-row";
-import { CentredBody, ReportTitleBar } from "./report-title-bar";
+import { CentredBody, ReportPage } from "./report-title-bar";
 import { dayCardDateText, utcDayText } from "./report-texts";
 import { StatementNotifier } from "./statement-notifier";
 
@@ -113,22 +113,21 @@ export function StatementScreen({ playClickSound, openLotteryBetDetail }: Statem
   }
 
   return (
-    <Box sx={{ minHeight: "100dvh", bgcolor: reportColors.pageBackground }}>
-      <ReportTitleBar
-        title={statementTitle}
-        actions={
-          <IconButton
-            aria-label="Choose a period"
-            sx={{ color: reportColors.titleText }}
-            onClick={(event) => {
-              playClickSafely(playClickSound);
-              setMenuAnchor(event.currentTarget);
-            }}
-          >
-            <MoreVertIcon />
-          </IconButton>
-        }
-      />
+    <ReportPage
+      title={statementTitle}
+      actions={
+        <IconButton
+          aria-label="Choose a period"
+          sx={{ color: reportColors.titleText }}
+          onClick={(event) => {
+            playClickSafely(playClickSound);
+            setMenuAnchor(event.currentTarget);
+          }}
+        >
+          <MoreVertIcon />
+        </IconButton>
+      }
+    >
       <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
         {periods.map((period) => (
           <MenuItem key={period} onClick={() => choosePeriod(period)}>
@@ -137,6 +136,6 @@ export function StatementScreen({ playClickSound, openLotteryBetDetail }: Statem
         ))}
       </Menu>
       {body}
-    </Box>
+    </ReportPage>
   );
 }
