@@ -17,7 +17,7 @@ export {
   playClickSafely,
   type PlayClickSound,
 } from "./click-sound";
-export { showErrorSnackBar, errorRed } from "./error-snack-bar";
+export { showErrorSnackBar } from "./error-snack-bar";
 export { logoImageUrl, brandedBackgroundUrl } from "./artwork";
 export { LoginField, type LoginFieldProps } from "./login-field";
 export { AppLogoText, productName } from "./app-logo-text";

@@ -57,9 +57,6 @@ export const appColors = {
   softWhite: "rgba(255, 255, 255, 0.75)",
 } as const;
 
-/** The dark neutral of app bars' shadows and the snack bar. */
-export const surfaceDark = appColors.surfaceDark;
-
 export const appTheme = createTheme({
   palette: {
     primary: {
