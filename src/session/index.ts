@@ -2,7 +2,6 @@ export { SettingsStore } from "./settings-store";
 export { LanguageStore } from "./language-store";
 export { settingsKeys } from "./settings-keys";
 export { UserNotifier } from "./user-notifier";
-export { UserFetcher, type UserAndRulesReplies } from "./user-fetcher";
 export type { SigninServices } from "./signin-services";
 export { createAppServices, type AppServices } from "./app-services";
 export { AppServicesProvider, useAppServices } from "./app-services-context";
