@@ -1,4 +1,13 @@
-import { Suspense, createContext, lazy, useContext, useRef, useState, type ReactNode } from "react";
+import {
+  Suspense,
+  createContext,
+  lazy,
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 
 export interface SnackBarRequest {
   readonly message: ReactNode;
@@ -27,10 +36,11 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<(SnackBarRequest & { id: number }) | null>(null);
   const [used, setUsed] = useState(false);
   const nextId = useRef(1);
-  const show: ShowSnackBar = (request) => {
+  // One function for the host's life, so showing a bar does not re-render every screen using it.
+  const show = useCallback<ShowSnackBar>((request) => {
     setUsed(true);
     setCurrent({ ...request, id: nextId.current++ });
-  };
+  }, []);
   return (
     <SnackBarContext.Provider value={show}>
       {children}
