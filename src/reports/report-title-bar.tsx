@@ -5,14 +5,10 @@ import { reportColors } from "./colors";
 
 const reportTitleSx = { flex: 1, fontFamily: "padauk" } as const;
 
-/** The reports' title bar: back, the title, and the screen's actions at the right. */
-export function ReportTitleBar({ title, actions }: { title: string; actions?: ReactNode }) {
-  return <PageTitleBar title={title} titleSx={reportTitleSx} actions={actions} sticky />;
-}
-
 /**
- * A report page on the reports' grey: the title bar over the body. A `column` page is one screen
- * high, its body sharing the room below the bar; otherwise the page grows with its body.
+ * A report page on the reports' grey: the title bar (back, the title, the screen's actions at the
+ * right) over the body. A `column` page is one screen high, its body sharing the room below the
+ * bar; otherwise the page grows with its body.
  */
 export function ReportPage({
   title,
@@ -38,7 +34,7 @@ export function ReportPage({
           : { minHeight: "100dvh", bgcolor: reportColors.pageBackground }
       }
     >
-      <ReportTitleBar title={title} actions={actions} />
+      <PageTitleBar title={title} titleSx={reportTitleSx} actions={actions} sticky />
       {children}
     </Box>
   );
