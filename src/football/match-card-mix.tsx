@@ -1,7 +1,7 @@
 import { MixChoiceButton } from "./choice-button-mix";
 import {
   badgeOnHome,
-  LeagueIcon,
+  LeagueHeader,
   lineAndPriceText,
   overLabel,
   teamLabel,
@@ -27,12 +27,7 @@ export function MixMatchCard({
   const onHomeSide = badgeOnHome(match);
   return (
     <article className="fb-mix-card" data-match-id={match.id}>
-      {showsLeagueHeader && (
-        <div className="fb-mix-header" role="heading" aria-level={2}>
-          <LeagueIcon />
-          <span>{match.league?.name ?? ""}</span>
-        </div>
-      )}
+      {showsLeagueHeader && <LeagueHeader className="fb-mix-header" name={match.league?.name} />}
       <div className="fb-mix-box">
         <div className="fb-mix-time">{startTimeLine(match.startTime)}</div>
         <div className="fb-choice-row">

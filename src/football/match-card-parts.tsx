@@ -39,7 +39,7 @@ export const badgeOnHome = (match: Match) => match.homeUpper === true;
 const emojiEventsPath =
   "M19 5h-2V3H7v2H5c-1.1 0-2 .9-2 2v1c0 2.55 1.92 4.63 4.39 4.94.63 1.5 1.98 2.63 3.61 2.96V19H7v2h10v-2h-4v-3.1c1.63-.33 2.98-1.46 3.61-2.96C19.08 12.63 21 10.55 21 8V7c0-1.1-.9-2-2-2M5 8V7h2v3.82C5.84 10.4 5 9.3 5 8m14 0c0 1.3-.84 2.4-2 2.82V7h2z";
 
-export function LeagueIcon() {
+function LeagueIcon() {
   return (
     <svg
       className="fb-league-icon"
@@ -50,5 +50,15 @@ export function LeagueIcon() {
     >
       <path fill="currentColor" d={emojiEventsPath} />
     </svg>
+  );
+}
+
+/** The league's name over the first card of its run; each card look brings its own class. */
+export function LeagueHeader({ className, name }: { className: string; name: string | undefined }) {
+  return (
+    <div className={className} role="heading" aria-level={2}>
+      <LeagueIcon />
+      <span>{name ?? ""}</span>
+    </div>
   );
 }

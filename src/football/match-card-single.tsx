@@ -1,7 +1,7 @@
 import { SingleChoiceButton } from "./choice-button-single";
 import {
   badgeOnHome,
-  LeagueIcon,
+  LeagueHeader,
   lineAndPriceText,
   overLabel,
   teamLabel,
@@ -28,12 +28,7 @@ export function SingleMatchCard({
   const onHomeSide = badgeOnHome(match);
   return (
     <article className="fb-single-card" data-match-id={match.id} data-high-tax={highTax}>
-      {showsLeagueHeader && (
-        <div className="fb-single-header" role="heading" aria-level={2}>
-          <LeagueIcon />
-          <span>{match.league?.name ?? ""}</span>
-        </div>
-      )}
+      {showsLeagueHeader && <LeagueHeader className="fb-single-header" name={match.league?.name} />}
       <div className="fb-single-time">{startTimeLine(match.startTime)}</div>
       <div className="fb-choice-row">
         <SingleChoiceButton
