@@ -12,29 +12,12 @@ const burst = { count: 1000, durationMs: 10_000 };
 
 /** Added to every page beside the common probe: the live prices as they reach the page. */
 export function installFootballProbe() {
-  const probe = { prices: [], longTasks: [], frames: 0, counting: false };
+  const probe = { prices: [] };
   Object.defineProperty(window, "__football", { value: probe });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: "longtask", buffered: true });
-  // The drawing clock is the common probe's (probe.mjs), which every page has; looked up at call
-  // time, as the order of the two init scripts is not fixed.
-  const requestFrame = window.requestAnimationFrame.bind(window);
+  // The drawing clock, long tasks and frame count are the common probe's (probe.mjs), which every
+  // page has; looked up at call time, as the order of the two init scripts is not fixed.
   /** Calls back with the time once the change made now has been drawn. */
   probe.whenDrawn = (callback) => window.__bench.whenDrawn(callback);
-  probe.countFrames = (on) => {
-    probe.counting = on;
-    if (!on) return;
-    probe.frames = 0;
-    const tick = () => {
-      if (!probe.counting) return;
-      probe.frames += 1;
-      requestFrame(tick);
-    };
-    requestFrame(tick);
-  };
   const Native = window.EventSource;
   if (Native) {
     window.EventSource = class extends Native {
@@ -222,20 +205,20 @@ async function priceFrame(page, serviceUrl, match) {
 /** The burst: the longest main-thread task and the frames drawn while it lasts. */
 async function floodFigures(page, serviceUrl) {
   await page.evaluate(() => {
-    window.__football.longTasks.length = 0;
-    window.__football.countFrames(true);
+    window.__bench.longTasks.length = 0;
+    window.__bench.startFrames();
   });
   const started = await page.evaluate(() => performance.now());
   await control(serviceUrl, "/control/prices/burst", { ...burst, topic: "singleBets" });
   await sleep(burst.durationMs + 500);
   return page.evaluate((from) => {
-    const probe = window.__football;
-    probe.countFrames(false);
-    const tasks = probe.longTasks.filter((task) => task.start + task.duration >= from);
+    const common = window.__bench;
+    common.stopFrames();
+    const tasks = common.longTasks.filter((task) => task.start + task.duration >= from);
     return {
       longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
-      frames: probe.frames,
-      arrived: probe.prices.filter((price) => price.at >= from).length,
+      frames: common.frames.length,
+      arrived: window.__football.prices.filter((price) => price.at >= from).length,
     };
   }, started);
 }
