@@ -1,7 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import {
   addNumber,
-  openSection,
   closeDialog,
   confirmButton,
   noticeText,
@@ -11,6 +10,7 @@ import {
   slipRows,
   waitUntilPast,
 } from "./support/lottery-picker";
+import { openSection } from "./support/lottery-section";
 import { grouped } from "./support/road";
 import { shot } from "./support/shots";
 import { answerNextCall, balanceOf, demoUser, resetStandIn } from "./support/stand-in";

@@ -6,10 +6,10 @@ import {
   noticeText,
   openPicker,
   openPickerClosingIn,
-  openSection,
   slipRows,
   waitUntilPast,
 } from "./support/lottery-picker";
+import { openSection } from "./support/lottery-section";
 import { shot } from "./support/shots";
 import { answerNextCall, balanceOf, demoUser, resetStandIn } from "./support/stand-in";
 

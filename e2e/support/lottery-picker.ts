@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
-import { openHome } from "./road";
+import { openSection } from "./lottery-section";
 import { standInUrl } from "./stand-in";
 
 interface Account {
@@ -12,13 +12,6 @@ export async function openPicker(page: Page, user: Account, kind: "3D" | "4D"): 
   await openSection(page, user);
   await page.getByRole("button", { name: kind, exact: true }).click();
   await expect(page.getByRole("button", { name: "ထည့်မည်" })).toBeVisible({ timeout: 15_000 });
-}
-
-/** Signs in and opens the 3D/4D section from its home tile. */
-export async function openSection(page: Page, user: Account): Promise<void> {
-  await openHome(page, user);
-  await page.getByTestId("home-tile-7").click();
-  await expect(page.getByRole("button", { name: "3D", exact: true })).toBeVisible();
 }
 
 /** Types the digits box by box (the focus moves on by itself), optionally switches R on, and adds. */
