@@ -365,7 +365,7 @@ async function runAlone() {
   const { join } = await import("node:path");
   const { build } = await import("vite");
   const { chromium } = await import("@playwright/test");
-  const { chromiumPath } = await import("../chromium-path.mjs");
+  const { launchOptions } = await import("./launch.mjs");
   const { serveStatic } = await import("./static-server.mjs");
   const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 8813);
   const appPort = Number(process.env.BENCH_APP_PORT ?? 5213);
@@ -397,7 +397,7 @@ async function runAlone() {
     const runs = Number(process.env.BENCH_RUNS ?? 5);
     const { rows } = await measureFootball({
       chromium,
-      launchOptions: { executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] },
+      launchOptions,
       appUrl,
       serviceUrl,
       runs,
