@@ -1,15 +1,10 @@
 import { useState } from "react";
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import IconButton from "@mui/material/IconButton";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
-import Toolbar from "@mui/material/Toolbar";
-import Typography from "@mui/material/Typography";
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { useAfterFirstFrame, useNotifier, useRoute } from "../core";
-import { LoadFailedView } from "../ui";
+import { useAfterFirstFrame, useNotifier } from "../core";
+import { LoadFailedView, PageTitleBar } from "../ui";
 import { walletColors } from "./colors";
 import { DepositTab } from "./deposit-tab";
 import { WalletNotifier } from "./wallet-notifier";
@@ -17,11 +12,11 @@ import { walletScreenTexts as texts } from "./wallet-screen-texts";
 import { WithdrawalTab } from "./withdrawal-tab";
 
 const padauk = "padauk, roboto, sans-serif";
+const titleSx = { fontFamily: padauk } as const;
 
 /** The wallet: the agent's accounts loaded at every visit, then the deposit and withdrawal tabs. */
 export function WalletScreen() {
   const notifier = useNotifier(WalletNotifier);
-  const route = useRoute();
   useAfterFirstFrame(() => {
     void notifier.reloadAgentPayments();
   });
@@ -35,16 +30,7 @@ export function WalletScreen() {
         bgcolor: walletColors.white,
       }}
     >
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => route.close()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" sx={{ fontFamily: padauk, fontSize: 20, ml: "16px" }}>
-            {texts.title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageTitleBar title={texts.title} titleSx={titleSx} />
       <Box
         sx={{
           position: "relative",
