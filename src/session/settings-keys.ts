@@ -1,6 +1,9 @@
+import { tokenKey } from "../service";
+
 /** The keys of the stored settings and of the secure store. */
 export const settingsKeys = {
-  token: "Token",
+  // The service reads the token under the same key.
+  token: tokenKey,
   name: "name",
   password: "password",
   isLoggedIn: "isLoggedIn",
