@@ -34,7 +34,7 @@ export class BetScreenState extends ChangeNotifier {
   readonly slip: BetMatch[] = [];
   choiceFlags: MatchChoiceFlags[] = [];
   readonly leagueItems: LeagueFilterItem[] = [];
-  workingMatches: Match[] = [];
+  /** Every match still open, whatever the league filter shows. */
   allMatches: Match[] = [];
   collection: MatchCollection | undefined = undefined;
   firstCloseTime = "";
@@ -159,7 +159,6 @@ export class BetScreenState extends ChangeNotifier {
       this.allMatches = [...(held.matches ?? [])];
     }
     // Leagues switched off stay in the filter: the rebuild starts from every match still open.
-    this.workingMatches = [...this.allMatches];
     this.armCloseTimer();
     this.rebuild();
     await this.buildLeagueFilter();
@@ -177,7 +176,6 @@ export class BetScreenState extends ChangeNotifier {
   private takeMatches(collection: MatchCollection): void {
     this.allMatches = [...(collection.matches ?? [])];
     this.armCloseTimer();
-    this.workingMatches = [...this.allMatches];
     // Sorted before the first drawing, so the filter's own sort moves no row afterwards.
     this.kind.sortMatches(this.matches);
     this.resetChoices();
@@ -229,11 +227,10 @@ export class BetScreenState extends ChangeNotifier {
         items.push(new LeagueFilterItem(id, name, flags[index] !== false));
       });
       const hidden = new Set(items.filter((item) => !item.isChecked).map((item) => item.id));
-      this.workingMatches = this.workingMatches.filter((match) => {
+      collection.matches = this.allMatches.filter((match) => {
         const id = leagueIdOf(match);
         return id === undefined || !hidden.has(id);
       });
-      collection.matches = this.workingMatches;
     } else {
       if (this.kind.logs.newCollection) this.log(this.kind.logs.newCollection);
       // The old collection's league flags go before the new id is stored.
@@ -368,7 +365,6 @@ export class BetScreenState extends ChangeNotifier {
     const goneIds = new Set(due.map((match) => match.id));
     removeWhere(this.matches, (match) => gone.has(match));
     removeWhere(this.allMatches, (match) => gone.has(match));
-    removeWhere(this.workingMatches, (match) => gone.has(match));
     // The confirmation page shows and sends the slip: it stays whole while that page is open.
     if (!this.submitting.running) removeWhere(this.slip, (line) => goneIds.has(line.matchId));
     for (const match of due) this.dropEmptyLeague(match);
