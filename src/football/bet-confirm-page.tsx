@@ -178,7 +178,10 @@ export function BetConfirmPage({
         {lines.length > 0 && (
           <>
             <SlipBand label="လောင်းငွေ " value={stakeText(stake)} />
-            <SlipBand label="ခန့်မှန်း နိုင်ငွေ " value={estimate === undefined ? "" : String(estimate)} />
+            <SlipBand
+              label={estimateLabel}
+              value={estimate === undefined ? "" : String(estimate)}
+            />
             <Box sx={{ display: "flex", mt: "8px", mb: "16px" }}>
               <Box sx={{ flex: 1 }} />
               <Box sx={{ flex: 4, display: "flex", gap: "8px" }}>
