@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { useCallback, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import OutlinedInput from "@mui/material/OutlinedInput";
@@ -61,15 +61,13 @@ export function TabHead({
   readonly accountHeading: string;
   readonly withTooltips: boolean;
 }) {
+  // Stable, so that the memoised tiles redraw only when their own item changes.
+  const onSelect = useCallback((index: number) => notifier.selectPaymentMethod(index), [notifier]);
   return (
     <>
       <AgentLine username={notifier.agent?.username} />
       <SectionHeading>{methodsHeading}</SectionHeading>
-      <PaymentMethodGrid
-        items={notifier.items}
-        onSelect={(index) => notifier.selectPaymentMethod(index)}
-        withTooltips={withTooltips}
-      />
+      <PaymentMethodGrid items={notifier.items} onSelect={onSelect} withTooltips={withTooltips} />
       <SectionHeading>{accountHeading}</SectionHeading>
     </>
   );
