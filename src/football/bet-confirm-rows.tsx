@@ -33,6 +33,16 @@ const twoLines = {
   overflow: "hidden",
 } as const;
 
+/** A team's or the middle's line and price after its name, when it has one. */
+function LinePart({ text, color }: { text: string; color: string }) {
+  if (!text) return null;
+  return (
+    <Box component="span" sx={{ color, ml: "4px", whiteSpace: "pre" }}>
+      {text}
+    </Box>
+  );
+}
+
 interface SlipRowProps {
   readonly line: BetMatch;
   readonly number: number;
@@ -74,27 +84,15 @@ export function SlipRow({ line, number, flag }: SlipRowProps) {
       >
         <Box sx={twoLines}>
           {texts.home}
-          {texts.homeLine && (
-            <Box component="span" sx={{ color: lineColor, ml: "4px", whiteSpace: "pre" }}>
-              {texts.homeLine}
-            </Box>
-          )}
+          <LinePart text={texts.homeLine} color={lineColor} />
         </Box>
         <Box>
           {texts.vs}
-          {texts.vsLine && (
-            <Box component="span" sx={{ color: lineColor, ml: "4px", whiteSpace: "pre" }}>
-              {texts.vsLine}
-            </Box>
-          )}
+          <LinePart text={texts.vsLine} color={lineColor} />
         </Box>
         <Box sx={twoLines}>
           {texts.away}
-          {texts.awayLine && (
-            <Box component="span" sx={{ color: lineColor, ml: "4px", whiteSpace: "pre" }}>
-              {texts.awayLine}
-            </Box>
-          )}
+          <LinePart text={texts.awayLine} color={lineColor} />
         </Box>
       </Box>
       <Box role="cell" sx={{ ...cellSx, flex: columnParts[2] }}>
