@@ -47,7 +47,7 @@ export function FourDBetScreen() {
   );
 }
 
-export function FourDEntryHeaderRow() {
+function FourDEntryHeaderRow() {
   return (
     <EntryHeaderRow
       titles={[

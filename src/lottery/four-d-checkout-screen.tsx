@@ -32,7 +32,7 @@ export function FourDCheckoutScreen() {
   );
 }
 
-export function FourDCheckoutHeaderRow() {
+function FourDCheckoutHeaderRow() {
   return (
     <Box sx={{ borderBottom: `1px solid ${betColors.checkoutHeader}` }}>
       <EntryHeaderRow
@@ -45,7 +45,7 @@ export function FourDCheckoutHeaderRow() {
   );
 }
 
-export const FourDCheckoutRow = memo(function FourDCheckoutRow({
+const FourDCheckoutRow = memo(function FourDCheckoutRow({
   line,
   amount,
 }: {
@@ -60,7 +60,7 @@ export const FourDCheckoutRow = memo(function FourDCheckoutRow({
 });
 
 /** The total of the lines to post, the balance after them and "ထိုးမည်", inactive while posting. */
-export function FourDCheckoutSummary() {
+function FourDCheckoutSummary() {
   const holder = useNotifier(FourDBetNotifier);
   const user = useNotifier(UserNotifier);
   const navigator = useNavigator();

@@ -7,12 +7,12 @@ import { localDateText } from "./lottery-texts";
 import { ResultBox, ResultBoxList } from "./result-box-list";
 
 /** The two columns of a prize group: entries 1 to 5 left, 6 to 10 right, none after the tenth. */
-export function prizeColumns<T>(entries: readonly T[]): { left: T[]; right: T[] } {
+function prizeColumns<T>(entries: readonly T[]): { left: T[]; right: T[] } {
   return { left: entries.slice(0, 5), right: entries.slice(5, 10) };
 }
 
 /** One prize: its label on green and its number on white, two equal halves 50 high. */
-export function buildPrizeRow(label: string, number: string): ReactNode {
+function buildPrizeRow(label: string, number: string): ReactNode {
   const half = { flex: 1, display: "flex", alignItems: "center", justifyContent: "center" };
   return (
     <Box data-testid="prize-row" sx={{ display: "flex", gap: "10px", height: 50 }}>
@@ -31,7 +31,7 @@ export function buildPrizeRow(label: string, number: string): ReactNode {
 }
 
 /** A titled panel of up to ten prize numbers in two columns parted by a thin line. */
-export function buildPrizeGroup(entries: readonly PrizeNumber[], title: string): ReactNode {
+function buildPrizeGroup(entries: readonly PrizeNumber[], title: string): ReactNode {
   const { left, right } = prizeColumns(entries);
   const column = (numbers: PrizeNumber[], name: string) => (
     <Box

@@ -51,10 +51,7 @@ function NumberChips({
 }
 
 /** The draw's hot numbers (reduced odds) and, when there are any, its closed numbers. */
-export function HotAndClosedNumbersDialog({
-  hotNumbers,
-  closedNumbers,
-}: HotAndClosedNumbersDialogProps) {
+function HotAndClosedNumbersDialog({ hotNumbers, closedNumbers }: HotAndClosedNumbersDialogProps) {
   const route = useRoute();
   return (
     <Box sx={{ p: "16px 16px 8px", maxHeight: "80dvh", overflowY: "auto", textAlign: "left" }}>

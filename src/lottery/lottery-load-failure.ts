@@ -1,7 +1,7 @@
 import { parseJson, readServiceFailure } from "../models";
 import { ConnectionError } from "../platform";
 
-export const lotteryNetworkText = "Please check your network connection!";
+const lotteryNetworkText = "Please check your network connection!";
 export const somethingWrongText = "Something was wrong!";
 /** The button that loads a failed list or the results again. */
 export const tryAgainText = "Try Again";

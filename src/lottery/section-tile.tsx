@@ -6,7 +6,7 @@ import { assetUrl } from "../core";
 import { lotteryColors } from "./colors";
 
 /** A tile is the phone column's width divided by 2.2, and 90 high. */
-export const sectionTileWidth = "calc(min(100vw, 430px) / 2.2)";
+const sectionTileWidth = "calc(min(100vw, 430px) / 2.2)";
 
 export interface SectionTileProps {
   /** Path under the app's base, e.g. "images/td.png". */

@@ -50,7 +50,7 @@ export function validateThreeDConfirm(input: ThreeDConfirmInput): CheckFailure |
   return null;
 }
 
-export function hasAmountBelowMinimum(lines: readonly ChosenNumber[]): boolean {
+function hasAmountBelowMinimum(lines: readonly ChosenNumber[]): boolean {
   return lines.some((line) => line.amount < minimumLineAmount);
 }
 

@@ -21,7 +21,7 @@ import { isPastClose, roundHalfAwayFromZero, secondsUntilClose } from "./three-d
 import { EntryText } from "./three-d-entry-text";
 
 export const threeDNetworkText = "Please Check Your NetworkConnection!";
-export const incompleteDigitsText = "Can't input field empty!";
+const incompleteDigitsText = "Can't input field empty!";
 
 export type { LotteryBetOptions, LotteryBetServices } from "./lottery-bet-holder";
 

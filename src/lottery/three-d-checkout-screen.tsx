@@ -34,7 +34,7 @@ export function ThreeDCheckoutScreen() {
   );
 }
 
-export function ThreeDCheckoutHeaderRow() {
+function ThreeDCheckoutHeaderRow() {
   return (
     <Box sx={{ bgcolor: betColors.checkoutHeader }}>
       <EntryHeaderRow
@@ -48,7 +48,7 @@ export function ThreeDCheckoutHeaderRow() {
   );
 }
 
-export const ThreeDCheckoutRow = memo(function ThreeDCheckoutRow({
+const ThreeDCheckoutRow = memo(function ThreeDCheckoutRow({
   line,
   amount,
 }: {
@@ -83,15 +83,7 @@ export function CheckoutRowFrame({
 }
 
 /** A label, an amount in kyat and the unit, in one row. */
-export function KyatRow({
-  label,
-  amount,
-  testId,
-}: {
-  label: string;
-  amount: number;
-  testId: string;
-}) {
+function KyatRow({ label, amount, testId }: { label: string; amount: number; testId: string }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: "8px", py: "4px" }}>
       <Typography sx={{ flex: 1, fontFamily: "padauk", fontSize: 15 }}>{label}</Typography>
@@ -103,7 +95,7 @@ export function KyatRow({
   );
 }
 
-export function CheckoutSummaryFrame({ children }: { children: React.ReactNode }) {
+function CheckoutSummaryFrame({ children }: { children: React.ReactNode }) {
   return (
     <Box
       sx={{
@@ -149,7 +141,7 @@ export function CheckoutTotals({
 }
 
 /** The total of the lines to post, the balance after them and "ထိုးမည်". */
-export function ThreeDCheckoutSummary({ lines }: { lines: readonly ChosenNumber[] }) {
+function ThreeDCheckoutSummary({ lines }: { lines: readonly ChosenNumber[] }) {
   const holder = useNotifier(ThreeDBetNotifier);
   const user = useNotifier(UserNotifier);
   const navigator = useNavigator();

@@ -13,7 +13,7 @@ export interface ThreeDChosenNumberRowProps {
 }
 
 /** A green-bordered box holding an amount, as the chosen rows show it. */
-export function AmountBox({ children }: { readonly children: React.ReactNode }) {
+function AmountBox({ children }: { readonly children: React.ReactNode }) {
   return (
     <Box
       sx={{

@@ -13,7 +13,7 @@ function TileRow({ children }: { children: ReactNode }) {
 }
 
 /** The 3D and 4D bet screens, each pushed under its page name. */
-export function ThreeDFourDGameTiles() {
+function ThreeDFourDGameTiles() {
   const navigator = useNavigator();
   return (
     <TileRow>
@@ -32,7 +32,7 @@ export function ThreeDFourDGameTiles() {
 }
 
 /** The lists of the user's lottery bets, not yet drawn and drawn. */
-export function LotteryBetListTiles() {
+function LotteryBetListTiles() {
   const navigator = useNavigator();
   return (
     <TileRow>
@@ -51,7 +51,7 @@ export function LotteryBetListTiles() {
 }
 
 /** The results tile, lined up with the first column above. */
-export function WinNumbersTile() {
+function WinNumbersTile() {
   const navigator = useNavigator();
   return (
     <TileRow>
@@ -65,7 +65,7 @@ export function WinNumbersTile() {
   );
 }
 
-export function ThreeDFourDMenu() {
+function ThreeDFourDMenu() {
   return (
     <Box sx={{ width: "100%", display: "flex", flexDirection: "column", gap: "6px", pt: "10px" }}>
       <ThreeDFourDGameTiles />

@@ -4,7 +4,7 @@ import type { ThreeDWinNumber } from "../models";
 import { localDateText } from "./lottery-texts";
 import { ResultBox, ResultBoxList } from "./result-box-list";
 
-export const noWinNumberText = "- - -";
+const noWinNumberText = "- - -";
 
 export interface ThreeDWinNumbersListProps {
   readonly entries: readonly ThreeDWinNumber[];

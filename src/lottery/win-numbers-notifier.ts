@@ -17,7 +17,7 @@ import { parseServiceDateTime } from "./lottery-texts";
 const noResults: WinNumbers = { threeDWinNumbers: [], fourDResults: [] };
 
 /** Reads the results reply; a draw day that does not parse makes it unreadable. */
-export function readWinNumbersReply(body: string): WinNumbers {
+function readWinNumbersReply(body: string): WinNumbers {
   const results = readReply(body, readWinNumbers);
   const dates = [
     ...results.threeDWinNumbers.map((entry) => entry.date),
