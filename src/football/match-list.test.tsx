@@ -5,7 +5,7 @@ import type { BetMatch, Match } from "../models";
 import { aHomeTeam, aLeague, aMatch, anAwayTeam } from "../models/fixtures";
 import { freshChoiceFlags } from "./choice-flags";
 import { MixMatchList } from "./match-list-mix";
-import { SingleMatchList } from "./match-list-single";
+import { SingleMatchList, type SingleMatchListProps } from "./match-list-single";
 
 const click = () => Promise.resolve();
 
@@ -22,6 +22,18 @@ const matches = (): Match[] => [
   }),
   aMatch({ id: 3, league: aLeague({ id: 13, name: "Other league" }) }),
 ];
+
+/** The single list over the three matches, English labels, nothing chosen; `props` override. */
+const singleList = (props: Partial<SingleMatchListProps> = {}) => (
+  <SingleMatchList
+    slip={[]}
+    matches={matches()}
+    choiceFlags={freshChoiceFlags(3)}
+    clickSound={click}
+    isBurmese={false}
+    {...props}
+  />
+);
 
 const card = (id: number) =>
   document.querySelector(`article[data-match-id="${id}"]`) as HTMLElement;
@@ -57,15 +69,7 @@ describe("match cards", () => {
     [true, "အနီအသင်း 2 -40", "ဂိုးပေါ်", "ဂိုးအောက်"],
     [false, "Red FC 2 -40", "Over", "Under"],
   ])("language flag %s picks the labels", (isBurmese, home, over, under) => {
-    render(
-      <SingleMatchList
-        slip={[]}
-        matches={matches()}
-        choiceFlags={freshChoiceFlags(3)}
-        clickSound={click}
-        isBurmese={isBurmese}
-      />,
-    );
+    render(singleList({ isBurmese }));
     expect(button(1, home)).toBeInTheDocument();
     expect(button(1, over)).toBeInTheDocument();
     expect(button(1, under)).toBeInTheDocument();
@@ -73,15 +77,7 @@ describe("match cards", () => {
 
   it("a card missing its teams, league and prices still shows its buttons", () => {
     const bare: Match = { id: 9 };
-    render(
-      <SingleMatchList
-        slip={[]}
-        matches={[bare]}
-        choiceFlags={freshChoiceFlags(1)}
-        clickSound={click}
-        isBurmese
-      />,
-    );
+    render(singleList({ matches: [bare], choiceFlags: freshChoiceFlags(1), isBurmese: true }));
     expect(within(card(9)).getAllByRole("button")).toHaveLength(4);
     expect(within(card(9)).getByText("ပွဲချိန် :", { exact: false })).toBeInTheDocument();
   });
@@ -119,15 +115,7 @@ describe("choosing in the lists", () => {
 
   it("single: a choice on another card clears the first card's mark", async () => {
     const slip: BetMatch[] = [];
-    render(
-      <SingleMatchList
-        slip={slip}
-        matches={matches()}
-        choiceFlags={freshChoiceFlags(3)}
-        clickSound={click}
-        isBurmese={false}
-      />,
-    );
+    render(singleList({ slip }));
     await userEvent.click(button(1, "Over"));
     await userEvent.click(button(2, "Yellow"));
     expect(button(1, "Over")).toHaveAttribute("aria-pressed", "false");
@@ -136,15 +124,7 @@ describe("choosing in the lists", () => {
   });
 
   it("single: the high-tax look is light with dark green prices; a chosen button is green", async () => {
-    render(
-      <SingleMatchList
-        slip={[]}
-        matches={matches()}
-        choiceFlags={freshChoiceFlags(3)}
-        clickSound={click}
-        isBurmese={false}
-      />,
-    );
+    render(singleList());
     const highTaxAway = button(2, "Green = +100");
     expect(highTaxAway).toHaveStyle({ background: "#E4E4E4" });
     expect(within(highTaxAway).getByText("= +100")).toHaveStyle({ color: "#246327" });
@@ -176,15 +156,7 @@ describe("choosing in the lists", () => {
 describe("a long list", () => {
   it("draws its top rows at once and the rest in the following tasks, in order", async () => {
     const many = Array.from({ length: 40 }, (_, i) => aMatch({ id: i + 1 }));
-    render(
-      <SingleMatchList
-        slip={[]}
-        matches={many}
-        choiceFlags={freshChoiceFlags(40)}
-        clickSound={click}
-        isBurmese
-      />,
-    );
+    render(singleList({ matches: many, choiceFlags: freshChoiceFlags(40), isBurmese: true }));
     expect(document.querySelectorAll("article").length).toBeGreaterThanOrEqual(5);
     await waitFor(() => expect(document.querySelectorAll("article")).toHaveLength(40));
     const ids = [...document.querySelectorAll("article")].map((a) => Number(a.dataset.matchId));
