@@ -20,7 +20,15 @@ import { serveStatic } from "./static-server.mjs";
 const root = resolve(import.meta.dirname, "../..");
 const work = join(root, "node_modules/.cache/talben-bench");
 const resultsDir = join(root, "bench-results");
-const ports = { service: 8812, app: 5212, static: 4312, mui: 4313, push: 4314 };
+// BENCH_PORT_OFFSET moves every port, so that two benchmarks can share a machine.
+const offset = Number(process.env.BENCH_PORT_OFFSET ?? 0);
+const ports = {
+  service: 8812 + offset,
+  app: 5212 + offset,
+  static: 4312 + offset,
+  mui: 4313 + offset,
+  push: 4314 + offset,
+};
 const serviceUrl = `http://127.0.0.1:${ports.service}`;
 const urls = {
   app: `http://127.0.0.1:${ports.app}/`,
