@@ -109,29 +109,29 @@ export function DepositTab() {
       setChosen({ image, preview: URL.createObjectURL(new Blob([bytes], { type: image.type })) });
     } catch {
       setChosen(null);
-      showWalletDialog(navigator, walletTexts.somethingWrong, true, true);
+      void showWalletDialog(navigator, walletTexts.somethingWrong, true, true);
     }
   };
 
   const depositSubmit = async () => {
     const problem = depositProblem(chosen?.image ?? null, amount, notifier.selected !== undefined);
     if (problem !== null || chosen === null) {
-      showWalletDialog(navigator, problem ?? texts.noFile, true, true);
+      void showWalletDialog(navigator, problem ?? texts.noFile, true, true);
       return;
     }
     let ok: boolean;
     try {
       ok = await notifier.submitDeposit(amount, chosen.image);
     } catch {
-      showWalletDialog(navigator, walletTexts.somethingWrong, true, true);
+      void showWalletDialog(navigator, walletTexts.somethingWrong, true, true);
       return;
     }
     if (ok) {
       setAmount("");
       setChosen(null);
-      showWalletDialog(navigator, texts.depositDone, false, true);
+      await showWalletDialog(navigator, texts.depositDone, false, true);
     } else {
-      showWalletDialog(navigator, notifier.message, true, true);
+      void showWalletDialog(navigator, notifier.message, true, true);
     }
   };
 

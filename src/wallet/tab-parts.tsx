@@ -13,17 +13,19 @@ import { walletScreenTexts } from "./wallet-screen-texts";
 
 const padauk = { fontFamily: "padauk, roboto, sans-serif" };
 
-/** A result dialog of a tab, sliding in from the bottom with a fade. */
+/** A result dialog of a tab, sliding in from the bottom with a fade; settles when it closes. */
 export function showWalletDialog(
   navigator: Navigator,
   message: string | undefined,
   isError: boolean,
   dismissible: boolean,
-): void {
-  void navigator.showDialog(<MessageDialog message={message} isError={isError} />, {
-    entrance: "slideFromBottomFade",
-    dismissible,
-  });
+): Promise<void> {
+  return navigator
+    .showDialog(<MessageDialog message={message} isError={isError} />, {
+      entrance: "slideFromBottomFade",
+      dismissible,
+    })
+    .then(() => undefined);
 }
 
 /** The account field's label: by the chosen account's kind of payment, `unchosen` before. */
@@ -38,7 +40,9 @@ export function accountNoLabel(
 
 /**
  * A tab's start: no account chosen, whatever the other tab or the last visit chose. Yields the
- * tab's send, which runs one submission at a time whatever starts it (tap, Enter).
+ * tab's send, which runs one submission at a time whatever starts it (tap, Enter); a submission
+ * lasts until the promise it gives settles, so one that waits for its success dialog to close
+ * keeps the form from sending again while it shows.
  */
 export function useTabSend(notifier: WalletNotifier): (submit: () => Promise<void>) => void {
   const [once] = useState(() => new OneAtATime());

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { aUserSummary } from "../models/fixtures";
 import { ConnectionError } from "../platform";
@@ -230,6 +230,73 @@ describe("DepositTab", () => {
     expect(platform.clipboard.copied).toEqual(["0942002"]);
     await waitFor(() => expect(screen.getByRole("status").textContent).toBe("Copied:  0942002"));
   });
+});
+
+describe("a tab after a success", () => {
+  const posts = (platform: FakePlatform) =>
+    platform.http.requests.filter((request) => request.method === "POST");
+
+  it.each([
+    {
+      tab: "deposit",
+      route: "POST /api/deposits",
+      field: depositAmount,
+      done: "ငွေသွင်းရန် အကြောင်းကြားခြင်း အောင်မြင်ပါသည်။",
+      fill: async (user: ReturnType<typeof userEvent.setup>, platform: FakePlatform) => {
+        platform.imagePicker.answerNext(memoryImage(shot));
+        await user.click(screen.getByRole("button", { name: "ပြေစာပုံရွေးရန်" }));
+        await screen.findByTestId("receipt-preview");
+        await user.type(screen.getByLabelText(depositAmount), "100");
+        await user.click(screen.getAllByRole("button", { name: "ShwePay" })[0]!);
+      },
+    },
+    {
+      tab: "withdrawal",
+      route: "POST /api/withdrawals",
+      field: "ငွေပမာဏ",
+      done: "ငွေထုတ်ရန် အကြောင်းကြားခြင်း အောင်မြင်ပါသည်။",
+      fill: async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.click(screen.getByRole("tab", { name: "ငွေထုတ်" }));
+        await user.click(screen.getAllByRole("button", { name: "ShwePay" })[0]!);
+        await user.type(screen.getByLabelText("နာမည်"), "Mg");
+        await user.type(screen.getByLabelText(/နံပါတ်/), "09");
+        await user.type(screen.getByLabelText("ငွေပမာဏ"), "100");
+      },
+    },
+  ])(
+    "the $tab form takes no submission until its success is closed",
+    async ({ route, field, done, fill }) => {
+      let release: () => void = () => {};
+      const { user, platform } = await openWallet({
+        [route]: () => new Promise((resolve) => (release = () => resolve(httpReply(200, "{}")))),
+      });
+      await tabsShown();
+      await fill(user, platform);
+      const input = screen.getByLabelText(field);
+      const send = screen.getByRole("button", { name: "ပို့မည်" });
+      await user.type(input, "{Enter}");
+      await waitFor(() => expect(posts(platform)).toHaveLength(1));
+      // Enter and taps while the reply arrives and while the success dialog opens.
+      await act(async () => {
+        release();
+        await Promise.resolve();
+        fireEvent.keyDown(input, { key: "Enter" });
+        send.click();
+      });
+      expect(await dialogText()).toContain(done);
+      act(() => {
+        fireEvent.keyDown(input, { key: "Enter" });
+        send.click();
+      });
+      expect(screen.getAllByRole("dialog", { hidden: true })).toHaveLength(1);
+      expect(posts(platform)).toHaveLength(1);
+      await closeDialog(user);
+      // Once the success is closed, the (now empty) form is judged again.
+      fireEvent.keyDown(input, { key: "Enter" });
+      expect(await dialogText()).not.toContain(done);
+      expect(posts(platform)).toHaveLength(1);
+    },
+  );
 });
 
 describe("WithdrawalTab", () => {

@@ -65,7 +65,10 @@ export function WithdrawalTab() {
     const paymentId = account?.payment?.id;
     const wholeAmount = readWholeAmount(amount);
     if (problem !== null || paymentId === undefined || wholeAmount === null) {
-      showDialog(problem ?? (paymentId === undefined ? texts.noPayment : texts.noAmount), true);
+      void showDialog(
+        problem ?? (paymentId === undefined ? texts.noPayment : texts.noAmount),
+        true,
+      );
       return;
     }
     const request: WithdrawalRequest = { paymentId, amount: wholeAmount, name, accountNo };
@@ -73,7 +76,7 @@ export function WithdrawalTab() {
     try {
       ok = await notifier.submitWithdrawal(request);
     } catch (error) {
-      showDialog(
+      void showDialog(
         error instanceof ConnectionError ? walletTexts.noConnection : walletTexts.somethingWrong,
         true,
       );
@@ -83,9 +86,9 @@ export function WithdrawalTab() {
       setName("");
       setAmount("");
       setAccountNo("");
-      showDialog(texts.withdrawalDone, false);
+      await showDialog(texts.withdrawalDone, false);
     } else {
-      showDialog(notifier.message, true);
+      void showDialog(notifier.message, true);
     }
   };
 
