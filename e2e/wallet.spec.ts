@@ -365,3 +365,34 @@ test("a withdrawal that gets no reply in time says so, keeps the form and asks f
   await expect(page.getByLabel("နာမည်")).toHaveValue("Mg Mg");
   await expect(page.getByLabel("ငွေပမာဏ", { exact: true })).toHaveValue("3000");
 });
+
+/** The fonts Chromium drew a node's text in, by family name. */
+async function fontsDrawing(page: Page, selector: string): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send("DOM.enable");
+    await cdp.send("CSS.enable");
+    const { root } = await cdp.send("DOM.getDocument", { depth: 0 });
+    const { nodeId } = await cdp.send("DOM.querySelector", { nodeId: root.nodeId, selector });
+    const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
+    return fonts.map((font) => font.familyName);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+test("Burmese names and entries of the wallet are drawn in the bundled padauk", async ({
+  page,
+}) => {
+  await openWallet(page);
+  await page.getByRole("button", { name: "ShwePay" }).first().click();
+  const name = page.getByTestId("deposit-account-name");
+  await expect(name).toHaveText("ဦးကျော်ဇင်");
+  await expect(name).toHaveCSS("font-family", /padauk, sans-serif$/);
+  await expect
+    .poll(() => fontsDrawing(page, '[data-testid="deposit-account-name"]'))
+    .toEqual(["Padauk"]);
+
+  await page.getByRole("tab", { name: texts.withdrawal }).click();
+  await expect(page.getByLabel("နာမည်")).toHaveCSS("font-family", /padauk, sans-serif$/);
+});

@@ -10,6 +10,7 @@ import type { PickedImage } from "../platform";
 import { useAppServices } from "../session";
 import { readWholeAmount } from "./amount-text";
 import { walletColors } from "./colors";
+import { walletFont } from "./fonts";
 import {
   accountNoLabel,
   FieldLabel,
@@ -192,9 +193,7 @@ export function DepositTab() {
         }}
       >
         {chosen === null ? (
-          <Typography sx={{ fontFamily: "padauk, roboto, sans-serif", fontSize: 16 }}>
-            {texts.pickPrompt}
-          </Typography>
+          <Typography sx={{ fontFamily: walletFont, fontSize: 16 }}>{texts.pickPrompt}</Typography>
         ) : (
           <Box
             component="img"
@@ -223,11 +222,12 @@ function AccountRow({
 }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", minHeight: 36, gap: "6px" }}>
-      <Typography sx={{ fontFamily: "padauk, roboto, sans-serif", fontSize: 14 }}>
-        {label}
-      </Typography>
-      <Typography sx={{ fontSize: 14 }}>:</Typography>
-      <Typography data-testid={testId} sx={{ fontSize: 14, fontWeight: 600 }}>
+      <Typography sx={{ fontFamily: walletFont, fontSize: 14 }}>{label}</Typography>
+      <Typography sx={{ fontFamily: walletFont, fontSize: 14 }}>:</Typography>
+      <Typography
+        data-testid={testId}
+        sx={{ fontFamily: walletFont, fontSize: 14, fontWeight: 600 }}
+      >
         {value}
       </Typography>
       {children}

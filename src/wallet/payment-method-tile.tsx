@@ -4,6 +4,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import CheckIcon from "@mui/icons-material/Check";
 import { walletColors } from "./colors";
+import { walletFont } from "./fonts";
 import type { PaymentMethodItem } from "./payment-method-item";
 
 /** One payment method: its picture, a green tick while chosen, and its name. */
@@ -69,6 +70,7 @@ export const PaymentMethodTile = memo(function PaymentMethodTile({
       </Box>
       <Typography
         sx={{
+          fontFamily: walletFont,
           fontSize: 14,
           lineHeight: 1.2,
           color: walletColors.black,

@@ -6,12 +6,13 @@ import Typography from "@mui/material/Typography";
 import { OneAtATime, type Navigator } from "../core";
 import { MessageDialog } from "../ui";
 import { walletColors } from "./colors";
+import { walletFont } from "./fonts";
 import { digitsOnly } from "./amount-text";
 import { PaymentMethodGrid } from "./payment-method-grid";
 import type { WalletNotifier } from "./wallet-notifier";
 import { walletScreenTexts } from "./wallet-screen-texts";
 
-const padauk = { fontFamily: "padauk, roboto, sans-serif" };
+const inWalletFont = { fontFamily: walletFont };
 
 /** A result dialog of a tab, sliding in from the bottom with a fade; settles when it closes. */
 export function showWalletDialog(
@@ -79,7 +80,7 @@ export function TabHead({
 
 export function AgentLine({ username }: { readonly username: string | undefined }) {
   return (
-    <Typography sx={{ ...padauk, fontSize: 16, whiteSpace: "pre", mb: "8px" }}>
+    <Typography sx={{ ...inWalletFont, fontSize: 16, whiteSpace: "pre", mb: "8px" }}>
       {walletScreenTexts.agent}
       <Box component="span" data-testid="agent-username" sx={{ ml: "6px", fontWeight: 600 }}>
         {username ?? ""}
@@ -90,7 +91,7 @@ export function AgentLine({ username }: { readonly username: string | undefined 
 
 export function SectionHeading({ children }: { readonly children: ReactNode }) {
   return (
-    <Typography component="h2" sx={{ ...padauk, fontSize: 16, fontWeight: 600, my: "8px" }}>
+    <Typography component="h2" sx={{ ...inWalletFont, fontSize: 16, fontWeight: 600, my: "8px" }}>
       {children}
     </Typography>
   );
@@ -107,7 +108,14 @@ export function FieldLabel({
     <Box
       component="label"
       htmlFor={htmlFor}
-      sx={{ ...padauk, display: "block", fontSize: 14, mt: "10px", mb: "4px", whiteSpace: "pre" }}
+      sx={{
+        ...inWalletFont,
+        display: "block",
+        fontSize: 14,
+        mt: "10px",
+        mb: "4px",
+        whiteSpace: "pre",
+      }}
     >
       {children}
     </Box>
@@ -142,7 +150,7 @@ export function WalletField({ id, value, onChange, digits = false, onEnter }: Wa
           ? { inputMode: "numeric", pattern: "[0-9]*", autoComplete: "off" }
           : { autoComplete: "name" }
       }
-      sx={{ bgcolor: walletColors.white, fontSize: 16 }}
+      sx={{ bgcolor: walletColors.white, fontFamily: walletFont, fontSize: 16 }}
     />
   );
 }
@@ -161,7 +169,7 @@ export function SendButton({
       disabled={disabled}
       onClick={onClick}
       sx={{
-        ...padauk,
+        ...inWalletFont,
         mt: "20px",
         height: 45,
         fontSize: 16,

@@ -6,13 +6,13 @@ import Tabs from "@mui/material/Tabs";
 import { useAfterFirstFrame, useNotifier } from "../core";
 import { LoadFailedView, PageTitleBar } from "../ui";
 import { walletColors } from "./colors";
+import { walletFont } from "./fonts";
 import { DepositTab } from "./deposit-tab";
 import { WalletNotifier } from "./wallet-notifier";
 import { walletScreenTexts as texts } from "./wallet-screen-texts";
 import { WithdrawalTab } from "./withdrawal-tab";
 
-const padauk = "padauk, roboto, sans-serif";
-const titleSx = { fontFamily: padauk } as const;
+const titleSx = { fontFamily: walletFont } as const;
 
 /** The wallet: the agent's accounts loaded at every visit, then the deposit and withdrawal tabs. */
 export function WalletScreen() {
@@ -91,7 +91,7 @@ function WalletTabs() {
             zIndex: 0,
             transition: "none",
           },
-          "& .MuiTab-root": { fontFamily: padauk, fontSize: 16, minHeight: 44, zIndex: 1 },
+          "& .MuiTab-root": { fontFamily: walletFont, fontSize: 16, minHeight: 44, zIndex: 1 },
           "& .MuiTab-root.Mui-selected": { color: walletColors.white },
         }}
       >

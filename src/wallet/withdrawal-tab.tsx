@@ -7,6 +7,7 @@ import { UserNotifier } from "../session";
 import { formatDecimal } from "../ui";
 import { readWholeAmount } from "./amount-text";
 import { walletColors } from "./colors";
+import { walletFont } from "./fonts";
 import { plainRealText } from "./plain-real";
 import {
   accountNoLabel,
@@ -127,7 +128,7 @@ export function WithdrawalTab() {
         sx={{
           mt: "10px",
           color: walletColors.blue,
-          fontFamily: "padauk, roboto, sans-serif",
+          fontFamily: walletFont,
           fontSize: 14,
         }}
       >
