@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { closeAdvert, grouped, openHome, signIn } from "./support/road";
+import { jpegSize, photoPng } from "./support/pictures";
 import { shot } from "./support/shots";
 import { scanForSecrets } from "./support/stored-secrets";
 import { answerNextCall, balanceOf, demoUser, resetStandIn, standInUrl } from "./support/stand-in";
@@ -78,10 +79,14 @@ async function openWallet(page: Page, query?: string): Promise<void> {
   await expect(page.getByRole("tab", { name: texts.deposit })).toBeVisible({ timeout: 15_000 });
 }
 
-async function pickReceipt(page: Page): Promise<void> {
+async function chooseFile(page: Page, buffer: Buffer, name = "receipt.png"): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: texts.pick }).click();
-  await (await chooser).setFiles({ name: "receipt.png", mimeType: "image/png", buffer: receipt });
+  await (await chooser).setFiles({ name, mimeType: "image/png", buffer });
+}
+
+async function pickReceipt(page: Page, buffer: Buffer = receipt): Promise<void> {
+  await chooseFile(page, buffer);
   await expect(page.getByTestId("receipt-preview")).toBeVisible();
 }
 
@@ -102,10 +107,22 @@ async function closeDialog(page: Page): Promise<void> {
 }
 
 /** Fills the deposit form for the first ShwePay account. */
-async function fillDeposit(page: Page, amount: string): Promise<void> {
+async function fillDeposit(page: Page, amount: string, picture: Buffer = receipt): Promise<void> {
   await page.getByRole("button", { name: "ShwePay" }).first().click();
   await page.getByLabel(/^ငွေပမာဏ\s+:$/).fill(amount);
-  await pickReceipt(page);
+  await pickReceipt(page, picture);
+}
+
+/** The page's calls to the image host and its signing endpoint, as they are sent. */
+function imageHostCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on("request", (sent) => {
+    const url = sent.url();
+    if (url.includes("/image-host/") || url.endsWith("/image-signature")) {
+      calls.push(`${sent.method()} ${new URL(url).pathname}`);
+    }
+  });
+  return calls;
 }
 
 async function fillWithdrawal(page: Page, amount: string): Promise<void> {
@@ -395,4 +412,69 @@ test("Burmese names and entries of the wallet are drawn in the bundled padauk", 
 
   await page.getByRole("tab", { name: texts.withdrawal }).click();
   await expect(page.getByLabel("နာမည်")).toHaveCSS("font-family", /padauk, sans-serif$/);
+});
+
+test("a large photo goes redrawn at 1600 px, its upload's per cent shown, and the deposit ends", async ({
+  page,
+  request,
+}) => {
+  const photo = photoPng(1500, 2400);
+  expect(photo.length).toBeGreaterThan(4 * 1024 * 1024);
+  await openWallet(page);
+  await fillDeposit(page, "7000", photo);
+
+  // A slow link, so that the upload's bytes take a while to go.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: 50 * 1024,
+  });
+  await page.getByRole("button", { name: texts.send }).click();
+  const percent = page.getByTestId("upload-percent");
+  await expect(percent).toHaveText(/^([1-9]|[1-9][0-9])%$/, { timeout: 30_000 });
+  await shot(page, "deposit-upload-percent.png");
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  await expect(dialog(page)).toContainText(texts.depositDone, { timeout: 30_000 });
+  await expect(page.getByTestId("wallet-sending")).toHaveCount(0);
+
+  const [deposit] = await moneyRequests(request, "deposit");
+  expect(deposit?.imageStored).toBe(true);
+  expect(deposit?.fields).toMatchObject({ agentPaymentId: 11, amount: 7000 });
+  const stored = Buffer.from(await (await request.get(String(deposit?.fields["imageUrl"]))).body());
+  expect(jpegSize(stored)).toEqual({ width: 1000, height: 1600 });
+  expect(stored.length).toBeLessThan(1024 * 1024);
+});
+
+test("a file that is no picture is refused when picked, and nothing is sent", async ({
+  page,
+  request,
+}) => {
+  const calls = imageHostCalls(page);
+  await openWallet(page);
+  await page.getByRole("button", { name: "ShwePay" }).first().click();
+  await page.getByLabel(/^ငွေပမာဏ\s+:$/).fill("1000");
+  // A program renamed to look like a screenshot.
+  await chooseFile(page, Buffer.concat([Buffer.from("MZ"), Buffer.alloc(4096, 0x90)]));
+  await expect(dialog(page)).toContainText("ဤဖိုင်သည် ပုံမဟုတ်ပါ။");
+  await expect(dialog(page)).toContainText("This file is not a picture.");
+  await dialogShot(page, "deposit-not-a-picture.png");
+  await closeDialog(page);
+  await expect(page.getByText(texts.pick)).toBeVisible();
+
+  await chooseFile(page, Buffer.alloc(0));
+  await expect(dialog(page)).toContainText("This file is empty.");
+  await closeDialog(page);
+
+  await page.getByRole("button", { name: texts.send }).click();
+  await expect(dialog(page)).toContainText(texts.noFile);
+  expect(calls).toEqual([]);
+  expect(await moneyRequests(request, "deposit")).toEqual([]);
 });

@@ -4,7 +4,7 @@ import { BrowserClipboard } from "./clipboard";
 import { BrowserFocusNodes } from "./focus";
 import { FetchHttpClient } from "./http";
 import { FileInputImagePicker } from "./image-picker";
-import { FetchImageUpload } from "./image-upload";
+import { BrowserImageUpload } from "./image-upload";
 import { createBrowserDownloadServices } from "./downloader";
 import { HubPushClient } from "./push";
 import { BrowserLocalNotifications } from "./notifications";
@@ -43,7 +43,7 @@ export function createBrowserPlatform(): BrowserPlatform {
     push: new HubPushClient({ hubUrl: settings.pushHubUrl }),
     notifications: new BrowserLocalNotifications(),
     imagePicker: new FileInputImagePicker(),
-    imageUpload: new FetchImageUpload({ uploadUrl: settings.imageHost.uploadUrl }),
+    imageUpload: new BrowserImageUpload({ uploadUrl: settings.imageHost.uploadUrl }),
     focus: new BrowserFocusNodes(),
   };
 }

@@ -33,9 +33,11 @@ export type {
 export { isDownloadTaskStatus } from "./downloader";
 export type { PermissionKind, PermissionStatus, Permissions } from "./permissions";
 export type { MessagePortRegistry, ReceivePort, SendPort } from "./message-ports";
-export type { ImagePicker, PickedImage } from "./image-picker";
+export type { ImagePicker, PickedImage, PictureProblem, PictureType } from "./image-picker";
+export { pictureProblem, pictureTypeOf } from "./image-picker";
 export {
   depositsFolder,
+  NotAPictureError,
   secretSigner,
   UploadSigningError,
   type ImageHostAccount,
@@ -43,6 +45,7 @@ export {
   type ImageUploadClient,
   type ImageUploadReply,
   type SignedUpload,
+  type UploadOptions,
   type UploadSigner,
 } from "./image-upload";
 export type { FocusKeyEvent, FocusKeyListener, FocusNode, FocusNodes } from "./focus";

@@ -6,7 +6,7 @@ import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import ContentCopyIcon from "@mui/icons-material/ContentCopy";
 import { devLog, useNavigator, useNotifier, useSnackBar } from "../core";
-import type { PickedImage } from "../platform";
+import { pictureProblem, type PickedImage } from "../platform";
 import { useAppServices } from "../session";
 import { readWholeAmount } from "./amount-text";
 import { walletColors } from "./colors";
@@ -23,7 +23,7 @@ import {
 } from "./tab-parts";
 import { WalletNotifier } from "./wallet-notifier";
 import { chooseMethodFirst, walletScreenTexts as texts } from "./wallet-screen-texts";
-import { walletTexts } from "./wallet-texts";
+import { pictureProblemText, walletTexts } from "./wallet-texts";
 
 interface Chosen {
   readonly image: PickedImage;
@@ -107,6 +107,13 @@ export function DepositTab() {
     }
     try {
       const bytes = await image.readBytes();
+      // Judged by its first bytes at once, so that what is no picture is never sent.
+      const problem = pictureProblem(bytes);
+      if (problem !== null) {
+        setChosen(null);
+        void showWalletDialog(navigator, pictureProblemText(problem), true, true);
+        return;
+      }
       setChosen({ image, preview: URL.createObjectURL(new Blob([bytes], { type: image.type })) });
     } catch {
       setChosen(null);

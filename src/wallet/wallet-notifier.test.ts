@@ -1,10 +1,11 @@
 import { createHash } from "node:crypto";
 import { describe, expect, it, vi } from "vitest";
 import { anAgent, anAgentPayment, aPaymentMethod } from "../models/fixtures";
-import { ConnectionError, HttpRequestError } from "../platform";
+import { ConnectionError, HttpRequestError, NotAPictureError } from "../platform";
 import { httpReply, type HttpRequest } from "../platform/http";
 import { ServiceTimeoutError } from "../service";
 import { memoryImage } from "../platform/image-picker";
+import { uploadedReply } from "../platform/image-upload";
 import { testBuildSettings } from "../platform/testing";
 import { WalletNotifier, WalletSubmitError } from "./wallet-notifier";
 import { agentReply, walletPlatform, walletServices } from "./wallet-test-kit";
@@ -203,6 +204,22 @@ describe("WalletNotifier deposit", () => {
       message: "Please Check Your NetworkConnection!",
     },
     {
+      name: "a file that is no picture, found out by the upload",
+      upload: new NotAPictureError("not-a-picture"),
+      deposit: undefined,
+      message:
+        "ဤဖိုင်သည် ပုံမဟုတ်ပါ။ PNG, JPEG, WebP သို့မဟုတ် GIF ပုံကို ရွေးပေးပါ။\n" +
+        "This file is not a picture. Please choose a PNG, JPEG, WebP or GIF picture.",
+    },
+    {
+      name: "an empty file",
+      upload: new NotAPictureError("empty"),
+      deposit: undefined,
+      message:
+        "ဤဖိုင်ထဲတွင် ဘာမှ မပါဝင်ပါ။ ပြေစာပုံကို ပြန်ရွေးပေးပါ။\n" +
+        "This file is empty. Please choose the receipt picture again.",
+    },
+    {
       name: "a refused deposit, whatever its body",
       upload: undefined,
       deposit: () => httpReply(400, '{"message":"The screenshot is missing. "}'),
@@ -232,6 +249,29 @@ describe("WalletNotifier deposit", () => {
     expect(notifier.selected?.id).toBe(11);
     const deposits = platform.http.requests.filter((r) => r.url.endsWith("/api/deposits"));
     expect(deposits).toHaveLength(deposit === undefined ? 0 : 1);
+  });
+
+  it("tells the upload's progress in whole per cent, and drops it once the upload has ended", async () => {
+    let release: () => void = () => {};
+    const { notifier, platform } = await loadedWallet({
+      "POST /api/deposits": () =>
+        new Promise((resolve) => (release = () => resolve(httpReply(200, "{}")))),
+    });
+    platform.imageUpload.answerNext(async ({ onProgress }) => {
+      for (const sent of [0, 0.004, 0.42, 0.425, 0.999, 1]) onProgress?.(sent);
+      return uploadedReply();
+    });
+    notifier.selectPaymentMethod(0);
+    const seen: (number | null)[] = [];
+    notifier.addListener(() => seen.push(notifier.uploadPercent));
+    const deposit = notifier.submitDeposit("1000", memoryImage(shot));
+    await vi.waitFor(() => expect(platform.http.lastRequest?.url).toMatch(/deposits$/));
+    // Only the whole per cent that change notify; the deposit goes with no per cent shown.
+    expect(seen).toEqual([null, 0, 42, 99, 100, null]);
+    expect(notifier.sending).toBe(true);
+    release();
+    expect(await deposit).toBe(true);
+    expect(notifier.uploadPercent).toBeNull();
   });
 
   it("passes on a failure of its own and sends nothing when the amount would round", async () => {

@@ -10,6 +10,7 @@ import {
 import {
   ConnectionError,
   HttpRequestError,
+  NotAPictureError,
   secretSigner,
   type ImageUploadReply,
   type PickedImage,
@@ -22,7 +23,7 @@ import { readWholeAmount } from "./amount-text";
 import { ImageHostCredentialStore, imageHostKeys } from "./image-host-credential-store";
 import type { PaymentMethodItem } from "./payment-method-item";
 import { uploadedImageUrl } from "./upload-outcome";
-import { walletTexts } from "./wallet-texts";
+import { pictureProblemText, walletTexts } from "./wallet-texts";
 
 export interface WalletServices {
   readonly platform: Platform;
@@ -54,6 +55,8 @@ export class WalletNotifier extends ChangeNotifier {
   message: string | undefined = undefined;
   loading = false;
   sending = false;
+  /** How much of the screenshot has gone, in whole per cent, while its bytes go; else null. */
+  uploadPercent: number | null = null;
   loadedOK = false;
   items: readonly PaymentMethodItem[] = [];
   selected: AgentPayment | undefined = undefined;
@@ -208,7 +211,12 @@ export class WalletNotifier extends ChangeNotifier {
     try {
       reply = await this.uploadPaymentScreenshot(image);
     } catch (error) {
+      this.uploadPercent = null;
       return this.endSend(error);
+    }
+    if (this.uploadPercent !== null) {
+      this.uploadPercent = null;
+      this.notifyListeners();
     }
     const imageUrl = uploadedImageUrl(reply);
     if (imageUrl === null) {
@@ -239,9 +247,17 @@ export class WalletNotifier extends ChangeNotifier {
     return false;
   }
 
-  /** Ends a send that failed without a reply: a text for a lost connection, else passed on. */
+  /**
+   * Ends a send that failed without a reply: a text for a lost connection or a file that is no
+   * picture, else passed on.
+   */
   private endSend(error: unknown): false {
     this.sending = false;
+    if (error instanceof NotAPictureError) {
+      this.message = pictureProblemText(error.problem);
+      this.notifyListeners();
+      return false;
+    }
     // The deposit may have been taken after all: the user read again says so.
     if (error instanceof ServiceTimeoutError) this.refreshUser();
     if (error instanceof ConnectionError || error instanceof HttpRequestError) {
@@ -263,7 +279,18 @@ export class WalletNotifier extends ChangeNotifier {
     if (!apiKey || !cloudName) throw new WalletSubmitError("the image host settings are missing");
     const signer = await this.uploadSigner(stored[imageHostKeys.apiSecret]);
     const client = this.services.platform.imageUpload.client({ cloudName, apiKey, signer });
-    return client.uploadToDepositsFolder(image);
+    let done = false;
+    const onProgress = (sent: number) => {
+      const percent = Math.floor(sent * 100);
+      if (done || percent === this.uploadPercent) return;
+      this.uploadPercent = percent;
+      this.notifyListeners();
+    };
+    try {
+      return await client.uploadToDepositsFolder(image, { onProgress });
+    } finally {
+      done = true;
+    }
   }
 
   private async uploadSigner(apiSecret: string | undefined): Promise<UploadSigner> {

@@ -5,6 +5,7 @@ import { aUserSummary } from "../models/fixtures";
 import { ConnectionError } from "../platform";
 import { httpReply } from "../platform/http";
 import { memoryImage } from "../platform/image-picker";
+import { uploadedReply } from "../platform/image-upload";
 import type { FakePlatform } from "../platform/testing";
 import { UserNotifier } from "../session";
 import { createTestScope, registryWithIdleUser, renderWithScope } from "../test/render-with-scope";
@@ -12,7 +13,7 @@ import { WalletScreen } from "./wallet-screen";
 import { agentReply, walletPlatform } from "./wallet-test-kit";
 
 const depositAmount = /^ငွေပမာဏ\s+:$/;
-const shot = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 4, 4]);
+const shot = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 4, 4]);
 
 beforeEach(() => {
   URL.createObjectURL = vi.fn(() => "blob:preview");
@@ -201,6 +202,68 @@ describe("DepositTab", () => {
     act(() => release());
     expect(await dialogText()).toContain("အောင်မြင်ပါသည်");
     expect(platform.imageUpload.uploads).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      file: "a program renamed .png",
+      bytes: new Uint8Array([0x4d, 0x5a, 0x90, 0, 3]),
+      text: "This file is not a picture. Please choose a PNG, JPEG, WebP or GIF picture.",
+    },
+    {
+      file: "an SVG drawing",
+      bytes: new TextEncoder().encode("<svg xmlns='http://www.w3.org/2000/svg'/>"),
+      text: "ဤဖိုင်သည် ပုံမဟုတ်ပါ။ PNG, JPEG, WebP သို့မဟုတ် GIF ပုံကို ရွေးပေးပါ။",
+    },
+    {
+      file: "an empty file",
+      bytes: new Uint8Array(0),
+      text: "This file is empty. Please choose the receipt picture again.",
+    },
+  ])("refuses $file when it is picked, forgetting the picture before", async ({ bytes, text }) => {
+    const { user, platform } = await openWallet();
+    await tabsShown();
+    platform.imagePicker.answerNext(memoryImage(shot));
+    await user.click(screen.getByRole("button", { name: "ပြေစာပုံရွေးရန်" }));
+    await screen.findByTestId("receipt-preview");
+    platform.imagePicker.answerNext(memoryImage(bytes, "receipt.png", "image/png"));
+    await user.click(screen.getByTestId("receipt-preview"));
+    expect(await dialogText()).toContain(text);
+    await closeDialog(user);
+    expect(screen.queryByTestId("receipt-preview")).toBeNull();
+    await user.type(screen.getByLabelText(depositAmount), "100");
+    await user.click(screen.getAllByRole("button", { name: "ShwePay" })[0]!);
+    await user.click(screen.getByRole("button", { name: "ပို့မည်" }));
+    expect(await dialogText()).toContain("စခရင်\u200Cရှော့ဖိုင်");
+    expect(platform.imageUpload.uploads).toHaveLength(0);
+  });
+
+  it("shows how much of the screenshot has gone on the sending overlay", async () => {
+    let finish: () => void = () => {};
+    const { user, platform } = await openWallet({
+      "POST /api/deposits": () => httpReply(200, "{}"),
+    });
+    await tabsShown();
+    platform.imageUpload.answerNext(
+      ({ onProgress }) =>
+        new Promise((resolve) => {
+          onProgress?.(0.42);
+          finish = () => {
+            onProgress?.(1);
+            resolve(uploadedReply());
+          };
+        }),
+    );
+    platform.imagePicker.answerNext(memoryImage(shot));
+    await user.click(screen.getByRole("button", { name: "ပြေစာပုံရွေးရန်" }));
+    await screen.findByTestId("receipt-preview");
+    await user.type(screen.getByLabelText(depositAmount), "100");
+    await user.click(screen.getAllByRole("button", { name: "ShwePay" })[0]!);
+    await user.click(screen.getByRole("button", { name: "ပို့မည်" }));
+    expect(await screen.findByTestId("upload-percent")).toHaveTextContent("42%");
+    act(() => finish());
+    expect(await dialogText()).toContain("ငွေသွင်းရန် အကြောင်းကြားခြင်း အောင်မြင်ပါသည်။");
+    expect(screen.queryByTestId("wallet-sending")).toBeNull();
   });
 
   it("forgets the file when a second pick is cancelled", async () => {

@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
+import Typography from "@mui/material/Typography";
 import { useAfterFirstFrame, useNotifier } from "../core";
 import { LoadFailedView, PageTitleBar } from "../ui";
 import { walletColors } from "./colors";
@@ -68,7 +69,7 @@ function WalletBody({ notifier }: { readonly notifier: WalletNotifier }) {
   return (
     <>
       <WalletTabs />
-      {notifier.sending && <SendingOverlay />}
+      {notifier.sending && <SendingOverlay percent={notifier.uploadPercent} />}
     </>
   );
 }
@@ -104,8 +105,11 @@ function WalletTabs() {
   );
 }
 
-/** Black at alpha 40 over the whole body, tabs included, while a request is sent. */
-function SendingOverlay() {
+/**
+ * Black at alpha 40 over the whole body, tabs included, while a request is sent; while the
+ * screenshot's bytes go, the ring fills with them and shows their per cent.
+ */
+function SendingOverlay({ percent }: { readonly percent: number | null }) {
   return (
     <Box
       role="progressbar"
@@ -121,7 +125,37 @@ function SendingOverlay() {
         justifyContent: "center",
       }}
     >
-      <CircularProgress />
+      {percent === null ? (
+        <CircularProgress />
+      ) : (
+        <Box
+          sx={{
+            position: "relative",
+            display: "inline-flex",
+            p: "6px",
+            borderRadius: "50%",
+            bgcolor: walletColors.white,
+          }}
+        >
+          <CircularProgress variant="determinate" value={percent} size={56} />
+          <Typography
+            data-testid="upload-percent"
+            sx={{
+              position: "absolute",
+              inset: 0,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              fontFamily: walletFont,
+              fontSize: 14,
+              fontWeight: 600,
+              color: walletColors.black,
+            }}
+          >
+            {`${percent}%`}
+          </Typography>
+        </Box>
+      )}
     </Box>
   );
 }

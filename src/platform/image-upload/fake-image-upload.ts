@@ -6,6 +6,7 @@ import {
   type ImageUploadClient,
   type ImageUploadReply,
   type SignedUpload,
+  type UploadOptions,
   type UploadSigner,
 } from "./image-upload";
 
@@ -24,7 +25,8 @@ export function uploadedReply(url = "http://images.test/v1/deposits/shot.png"): 
   };
 }
 
-type Answer = ImageUploadReply | Error | (() => Promise<ImageUploadReply>);
+/** A reply, a failure, or a function that answers in its own time, telling progress as it likes. */
+type Answer = ImageUploadReply | Error | ((options: UploadOptions) => Promise<ImageUploadReply>);
 
 /**
  * The image host of the tests: each upload signs as a real one does, is recorded, and takes the
@@ -43,13 +45,13 @@ export class FakeImageUpload implements ImageUpload {
 
   client(account: ImageHostAccount): ImageUploadClient {
     return {
-      uploadToDepositsFolder: async (image: PickedImage) => {
+      uploadToDepositsFolder: async (image: PickedImage, options: UploadOptions = {}) => {
         const bytes = await image.readBytes();
         const signed = await account.signer({ folder: depositsFolder });
         this.uploads.push({ account, bytes, name: image.name, signed });
         const answer = this.answers.shift() ?? uploadedReply();
         if (answer instanceof Error) throw answer;
-        return typeof answer === "function" ? answer() : answer;
+        return typeof answer === "function" ? answer(options) : answer;
       },
     };
   }

@@ -27,12 +27,19 @@ export interface ImageUploadReply {
   readonly error?: string;
 }
 
+export interface UploadOptions {
+  /** The share of the upload sent so far, from 0 to 1, as it grows. */
+  readonly onProgress?: (sent: number) => void;
+}
+
 export interface ImageUploadClient {
   /**
-   * The host's signed upload of one image into "deposits". A lost connection or a time-out
-   * rejects with `ConnectionError`; every answer of the host is a reply.
+   * The host's signed upload of one image into "deposits". A file that is empty or not a
+   * picture rejects with `NotAPictureError` before anything is sent; a picture too big to go as
+   * it is goes redrawn (`fitScreenshot`). A lost connection, or an upload that stops moving for
+   * its time-out, rejects with `ConnectionError`; every answer of the host is a reply.
    */
-  uploadToDepositsFolder(image: PickedImage): Promise<ImageUploadReply>;
+  uploadToDepositsFolder(image: PickedImage, options?: UploadOptions): Promise<ImageUploadReply>;
 }
 
 /** The image host's upload service. */

@@ -1,42 +1,78 @@
 import { describeError } from "../../core";
 import { ConnectionError, HttpRequestError, type FetchFunction } from "../http";
 import type { PickedImage } from "../image-picker";
+import { browserPictureCanvas } from "./browser-picture-canvas";
 import {
   depositsFolder,
   type ImageHostAccount,
   type ImageUpload,
   type ImageUploadClient,
   type ImageUploadReply,
+  type UploadOptions,
   type UploadSigner,
 } from "./image-upload";
+import { fitScreenshot, type PictureCanvas } from "./screenshot-fit";
 import { UploadSigningError } from "./upload-errors";
 
-export interface FetchImageUploadOptions {
+/** The part of `XMLHttpRequest` an upload uses: a fetch cannot tell how much it has sent. */
+export interface UploadRequest {
+  open(method: string, url: string): void;
+  send(body: FormData): void;
+  abort(): void;
+  readonly status: number;
+  readonly responseText: string;
+  withCredentials: boolean;
+  onload: ((event: ProgressEvent) => unknown) | null;
+  onerror: ((event: ProgressEvent) => unknown) | null;
+  /** The reply's bytes arriving. */
+  onprogress: ((event: ProgressEvent) => unknown) | null;
+  readonly upload: {
+    onprogress: ((event: ProgressEvent) => unknown) | null;
+    onload: ((event: ProgressEvent) => unknown) | null;
+  };
+}
+
+export interface BrowserImageUploadOptions {
   /** The host's upload base; a client posts to it + "/" + account name + "/image/upload". */
   readonly uploadUrl: string;
+  /** The signing endpoint's calls. */
   readonly fetch?: FetchFunction;
-  /** How long an upload or a signing call may take before it counts as a lost connection. */
+  /** A new request for each upload. */
+  readonly newRequest?: () => UploadRequest;
+  /** Decodes and redraws the pictures too big to go as they are. */
+  readonly canvas?: PictureCanvas;
+  /**
+   * A signing call that has no reply after this long, or an upload that has moved no byte for
+   * this long, counts as a lost connection.
+   */
   readonly timeoutMs?: number;
 }
 
 const defaultTimeoutMs = 60_000;
 
-/** The image host's signed upload over `fetch`, as a multipart form. */
-export class FetchImageUpload implements ImageUpload {
+/**
+ * The image host's signed upload of payment screenshots, as a multipart form: the picture is
+ * checked and fitted first, then sent with its progress told as it goes.
+ */
+export class BrowserImageUpload implements ImageUpload {
   private readonly uploadUrl: string;
   private readonly fetch: FetchFunction;
+  private readonly newRequest: () => UploadRequest;
+  private readonly canvas: PictureCanvas;
   private readonly timeoutMs: number;
 
-  constructor(options: FetchImageUploadOptions) {
+  constructor(options: BrowserImageUploadOptions) {
     this.uploadUrl = options.uploadUrl.replace(/\/+$/, "");
     // Called through a closure: a detached `window.fetch` throws "Illegal invocation".
     this.fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.newRequest = options.newRequest ?? (() => new XMLHttpRequest());
+    this.canvas = options.canvas ?? browserPictureCanvas;
     this.timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
   }
 
   client(account: ImageHostAccount): ImageUploadClient {
     return {
-      uploadToDepositsFolder: (image) => this.upload(account, image),
+      uploadToDepositsFolder: (image, options) => this.upload(account, image, options),
     };
   }
 
@@ -67,25 +103,80 @@ export class FetchImageUpload implements ImageUpload {
     };
   }
 
-  private async upload(account: ImageHostAccount, image: PickedImage): Promise<ImageUploadReply> {
-    const bytes = await image.readBytes();
+  private async upload(
+    account: ImageHostAccount,
+    image: PickedImage,
+    options: UploadOptions = {},
+  ): Promise<ImageUploadReply> {
+    const picked = { bytes: await image.readBytes(), type: image.type, name: image.name };
+    const file = await fitScreenshot(picked, this.canvas);
     const { timestamp, signature } = await account.signer({ folder: depositsFolder });
     const form = new FormData();
-    form.append("file", new Blob([bytes], { type: image.type }), image.name);
+    form.append("file", new Blob([file.bytes], { type: file.type }), file.name);
     form.append("api_key", account.apiKey);
     form.append("timestamp", timestamp);
     form.append("folder", depositsFolder);
     form.append("signature", signature);
     const url = `${this.uploadUrl}/${encodeURIComponent(account.cloudName)}/image/upload`;
-    const response = await this.exchange(url, { method: "POST", body: form });
-    const text = await this.readText(url, response);
+    const { status, text } = await this.post(url, form, options.onProgress);
     const fields = jsonObject(text);
     const error = field(field(fields, "error"), "message");
     return {
-      status: response.status,
+      status,
       fields: fields ?? {},
       ...(typeof error === "string" ? { error } : {}),
     };
+  }
+
+  /**
+   * Posts the form, telling the share of it sent so far. Its time-out starts again at every sign
+   * of life (bytes sent, bytes of the reply), so a slow link that keeps moving is not cut off.
+   */
+  private post(
+    url: string,
+    form: FormData,
+    onProgress: ((sent: number) => void) | undefined,
+  ): Promise<{ status: number; text: string }> {
+    return new Promise((resolve, reject) => {
+      const request = this.newRequest();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let settled = false;
+      const settle = (end: () => void) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        end();
+      };
+      const fail = (error: Error) => settle(() => reject(error));
+      const arm = () => {
+        if (settled) return;
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          fail(new ConnectionError(`No progress from ${url} in ${this.timeoutMs} ms`, url));
+          request.abort();
+        }, this.timeoutMs);
+      };
+      request.upload.onprogress = (event) => {
+        arm();
+        if (event.lengthComputable && event.total > 0) {
+          onProgress?.(Math.min(1, event.loaded / event.total));
+        }
+      };
+      request.upload.onload = arm;
+      request.onprogress = arm;
+      request.onload = () =>
+        settle(() => resolve({ status: request.status, text: request.responseText }));
+      request.onerror = () => fail(new ConnectionError(`Connection to ${url} failed`, url));
+      try {
+        request.open("POST", url);
+        request.withCredentials = false;
+        request.send(form);
+      } catch (error) {
+        fail(new HttpRequestError(describeError(error), url, { cause: error }));
+        return;
+      }
+      arm();
+    });
   }
 
   private async exchange(url: string, init: RequestInit): Promise<Response> {
