@@ -121,3 +121,20 @@ test("a 4D draw closing while the picker is open, then a late post", async ({ pa
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByText("ထိုးလို့မရသေးပါ။")).toBeVisible();
 });
+
+test("a backspace in the first 4D box keeps its digit", async ({ page }) => {
+  await openPicker(page, demoUser, "4D");
+  const box = (n: number) => page.getByLabel(`4D digit ${n}`);
+  await box(1).click();
+  await page.keyboard.type("5");
+  await expect(box(2)).toBeFocused();
+  await box(1).click();
+  await page.keyboard.press("Backspace");
+  await expect(box(1)).toHaveValue("5");
+  await expect(box(1)).toBeFocused();
+  // The next digit still goes to the second box.
+  await box(2).click();
+  await page.keyboard.type("6");
+  await expect(box(2)).toHaveValue("6");
+  await expect(box(1)).toHaveValue("5");
+});
