@@ -120,14 +120,7 @@ const DigitBox = memo(function DigitBox({
   const onChange = (value: string, inputType: string | undefined) => {
     // The 4D first box keeps its digit: its own deletion is refused here, as the key handler
     // refuses to clear it (React then puts the held digit back in the input).
-    if (
-      index === 0 &&
-      !emptiesFirstBox &&
-      inputType !== undefined &&
-      isBackwardDeletion(inputType)
-    ) {
-      return;
-    }
+    if (index === 0 && !emptiesFirstBox && isBackwardDeletion(inputType ?? "")) return;
     const digit = value.replace(/\D/g, "").slice(0, 1);
     const before = field.text;
     field.text = digit;
