@@ -114,12 +114,15 @@ describe("the digit boxes", () => {
   ] as const)("in the first $kind box, a backspace leaves $left", async ({ kind, left }) => {
     for (const [how, press] of Object.entries(backspaces)) {
       const rendered = pickers[kind]();
-      const holder = rendered.scope.lookup(kind === "4D" ? FourDBetNotifier : ThreeDBetNotifier);
+      const { digitFields } =
+        kind === "4D"
+          ? rendered.scope.lookup(FourDBetNotifier)
+          : rendered.scope.lookup(ThreeDBetNotifier);
       const box = await screen.findByLabelText(`${kind} digit 1`);
       await userEvent.setup().type(box, "5");
       await press(box);
       expect(box, how).toHaveValue(left);
-      expect(holder.digitFields[0].text, how).toBe(left);
+      expect(digitFields[0].text, how).toBe(left);
       rendered.unmount();
     }
   });
