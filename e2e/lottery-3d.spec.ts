@@ -6,6 +6,7 @@ import {
   noticeText,
   openPicker,
   openPickerClosingIn,
+  readCountdown,
   setBalance,
   slipRows,
   waitUntilPast,
@@ -189,16 +190,23 @@ test("a lost draw load shows that betting is not open", async ({ page, request }
 });
 
 test("a draw closing while the picker is open", async ({ page, request }) => {
-  await openPickerClosingIn(page, request, demoUser, "3D", 12);
+  const close = await openPickerClosingIn(page, request, demoUser, "3D", 12);
+  // Each reading shows the whole seconds left until the close time, at most one behind while
+  // the change is being drawn, never less.
+  for (const reading of await readCountdown(page, 3_000)) {
+    const left = (at: number) => Math.floor((close.getTime() - at) / 1_000);
+    expect(reading.seconds).toBeGreaterThanOrEqual(left(reading.after));
+    expect(reading.seconds).toBeLessThanOrEqual(left(reading.before) + 1);
+  }
   await addNumber(page, "3D", "124", "100");
   await toCheckout(page);
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByTestId("draw-countdown")).toContainText("00m : 00s", {
     timeout: 20_000,
   });
-  // The countdown counts whole seconds and so reaches zero up to two seconds early; it stays
-  // there, and the next rebuild past the close shows that betting is closed.
-  await page.waitForTimeout(2_500);
+  // Zero from the last second on; it stays there, and the next rebuild past the close shows
+  // that betting is closed.
+  await waitUntilPast(page, close);
   await expect(page.getByTestId("draw-countdown")).toContainText("00m : 00s");
   await page.getByLabel("3D digit 1").fill("1");
   await expect(page.getByText("ထိုးလို့မရသေးပါ။")).toBeVisible();

@@ -106,3 +106,29 @@ export async function waitUntilPast(page: Page, moment: Date, marginMs = 1_500):
   const left = moment.getTime() + marginMs - Date.now();
   if (left > 0) await page.waitForTimeout(left);
 }
+
+export interface CountdownReading {
+  /** The page's clock just before and just after the reading. */
+  readonly before: number;
+  readonly after: number;
+  /** The minutes and seconds shown, as seconds. */
+  readonly seconds: number;
+}
+
+/** Reads the countdown in the page about every 97 ms (so at every phase of a second) for `ms`. */
+export function readCountdown(page: Page, ms: number): Promise<CountdownReading[]> {
+  return page.evaluate(async (duration) => {
+    const readings: CountdownReading[] = [];
+    const end = Date.now() + duration;
+    while (Date.now() < end) {
+      const before = Date.now();
+      const text = document.querySelector('[data-testid="draw-countdown"]')?.textContent ?? "";
+      const after = Date.now();
+      const match = /(\d\d)m : (\d\d)s$/.exec(text);
+      if (match)
+        readings.push({ before, after, seconds: Number(match[1]) * 60 + Number(match[2]) });
+      await new Promise((resolve) => setTimeout(resolve, 97));
+    }
+    return readings;
+  }, ms);
+}
