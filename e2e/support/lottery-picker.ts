@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { openSection } from "./lottery-section";
 import { standInUrl } from "./stand-in";
 
@@ -131,4 +131,42 @@ export function readCountdown(page: Page, ms: number): Promise<CountdownReading[
     }
     return readings;
   }, ms);
+}
+
+/** From now on, notes the text of every dialog that shows, once each, in the order they show. */
+export async function watchDialogs(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { dialogsSeen: seen });
+    const note = () => {
+      for (const dialog of document.querySelectorAll('[role="dialog"]')) {
+        const text = dialog.textContent ?? "";
+        if (!seen.includes(text)) seen.push(text);
+      }
+    };
+    new MutationObserver(note).observe(document.body, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(
+      () =>
+        // Two frames, so that what the last tap started has been drawn.
+        new Promise<string[]>((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              resolve([...(window as unknown as { dialogsSeen: string[] }).dialogsSeen]),
+            ),
+          ),
+        ),
+    );
+}
+
+/** Taps the middle of an element `times` times, as fast as a thumb, wherever the taps land. */
+export async function tapFast(page: Page, target: Locator, times: number): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box).not.toBeNull();
+  const { x, y, width, height } = box!;
+  for (let tap = 0; tap < times; tap += 1) {
+    await page.mouse.click(x + width / 2, y + height / 2);
+    await page.waitForTimeout(100);
+  }
 }
