@@ -6,9 +6,12 @@ import {
   noticeText,
   openPicker,
   openPickerClosingIn,
+  readCountdown,
   setBalance,
   slipRows,
+  tapFast,
   waitUntilPast,
+  watchDialogs,
 } from "./support/lottery-picker";
 import { openSection } from "./support/lottery-section";
 import { grouped } from "./support/road";
@@ -189,16 +192,23 @@ test("a lost draw load shows that betting is not open", async ({ page, request }
 });
 
 test("a draw closing while the picker is open", async ({ page, request }) => {
-  await openPickerClosingIn(page, request, demoUser, "3D", 12);
+  const close = await openPickerClosingIn(page, request, demoUser, "3D", 12);
+  // Each reading shows the whole seconds left until the close time, at most one behind while
+  // the change is being drawn, never less.
+  for (const reading of await readCountdown(page, 3_000)) {
+    const left = (at: number) => Math.floor((close.getTime() - at) / 1_000);
+    expect(reading.seconds).toBeGreaterThanOrEqual(left(reading.after));
+    expect(reading.seconds).toBeLessThanOrEqual(left(reading.before) + 1);
+  }
   await addNumber(page, "3D", "124", "100");
   await toCheckout(page);
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByTestId("draw-countdown")).toContainText("00m : 00s", {
     timeout: 20_000,
   });
-  // The countdown counts whole seconds and so reaches zero up to two seconds early; it stays
-  // there, and the next rebuild past the close shows that betting is closed.
-  await page.waitForTimeout(2_500);
+  // Zero from the last second on; it stays there, and the next rebuild past the close shows
+  // that betting is closed.
+  await waitUntilPast(page, close);
   await expect(page.getByTestId("draw-countdown")).toContainText("00m : 00s");
   await page.getByLabel("3D digit 1").fill("1");
   await expect(page.getByText("ထိုးလို့မရသေးပါ။")).toBeVisible();
@@ -237,4 +247,20 @@ test("the digit boxes move the focus on as they fill and back on a backspace", a
   await page.keyboard.press("Backspace");
   await expect(box(1)).toHaveValue("");
   await expect(box(1)).toBeFocused();
+});
+
+test("fast taps on the 3D checkout's button post once and do nothing while it closes", async ({
+  page,
+  request,
+}) => {
+  const before = await balanceOf(request, demoUser.name);
+  await openPicker(page, demoUser, "3D");
+  await addNumber(page, "3D", "124", "100");
+  await confirmButton(page, picker).click();
+  await expect(page.getByTestId(checkout)).toBeVisible();
+  const dialogsSeen = await watchDialogs(page);
+  await tapFast(page, confirmButton(page, checkout), 5);
+  await expect.poll(dialogsSeen).toContainEqual(expect.stringContaining("Success!"));
+  expect((await dialogsSeen()).filter((text) => !text.includes("Success!"))).toEqual([]);
+  expect(await balanceOf(request, demoUser.name)).toBeCloseTo(before - 100, 2);
 });

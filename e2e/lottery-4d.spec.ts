@@ -7,7 +7,9 @@ import {
   openPicker,
   openPickerClosingIn,
   slipRows,
+  tapFast,
   waitUntilPast,
+  watchDialogs,
 } from "./support/lottery-picker";
 import { openSection } from "./support/lottery-section";
 import { shot } from "./support/shots";
@@ -120,4 +122,37 @@ test("a 4D draw closing while the picker is open, then a late post", async ({ pa
   // Back on the picker, its rebuild finds the draw closed.
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByText("ထိုးလို့မရသေးပါ။")).toBeVisible();
+});
+
+test("a backspace in the first 4D box keeps its digit", async ({ page }) => {
+  await openPicker(page, demoUser, "4D");
+  const box = (n: number) => page.getByLabel(`4D digit ${n}`);
+  await box(1).click();
+  await page.keyboard.type("5");
+  await expect(box(2)).toBeFocused();
+  await box(1).click();
+  await page.keyboard.press("Backspace");
+  await expect(box(1)).toHaveValue("5");
+  await expect(box(1)).toBeFocused();
+  // The next digit still goes to the second box.
+  await box(2).click();
+  await page.keyboard.type("6");
+  await expect(box(2)).toHaveValue("6");
+  await expect(box(1)).toHaveValue("5");
+});
+
+test("fast taps on the 4D checkout's button post once and do nothing while it closes", async ({
+  page,
+  request,
+}) => {
+  const before = await balanceOf(request, demoUser.name);
+  await openPicker(page, demoUser, "4D");
+  await addNumber(page, "4D", "1234", "100");
+  await confirmButton(page, picker).click();
+  await expect(page.getByTestId(checkout)).toBeVisible();
+  const dialogsSeen = await watchDialogs(page);
+  await tapFast(page, confirmButton(page, checkout), 5);
+  await expect.poll(dialogsSeen).toContainEqual(expect.stringContaining("Success!"));
+  expect((await dialogsSeen()).filter((text) => !text.includes("Success!"))).toEqual([]);
+  expect(await balanceOf(request, demoUser.name)).toBeCloseTo(before - 100, 2);
 });

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { openSection } from "./lottery-section";
 import { standInUrl } from "./stand-in";
 
@@ -105,4 +105,68 @@ export async function openPickerClosingIn(
 export async function waitUntilPast(page: Page, moment: Date, marginMs = 1_500): Promise<void> {
   const left = moment.getTime() + marginMs - Date.now();
   if (left > 0) await page.waitForTimeout(left);
+}
+
+export interface CountdownReading {
+  /** The page's clock just before and just after the reading. */
+  readonly before: number;
+  readonly after: number;
+  /** The minutes and seconds shown, as seconds. */
+  readonly seconds: number;
+}
+
+/** Reads the countdown in the page about every 97 ms (so at every phase of a second) for `ms`. */
+export function readCountdown(page: Page, ms: number): Promise<CountdownReading[]> {
+  return page.evaluate(async (duration) => {
+    const readings: CountdownReading[] = [];
+    const end = Date.now() + duration;
+    while (Date.now() < end) {
+      const before = Date.now();
+      const text = document.querySelector('[data-testid="draw-countdown"]')?.textContent ?? "";
+      const after = Date.now();
+      const match = /(\d\d)m : (\d\d)s$/.exec(text);
+      if (match)
+        readings.push({ before, after, seconds: Number(match[1]) * 60 + Number(match[2]) });
+      await new Promise((resolve) => setTimeout(resolve, 97));
+    }
+    return readings;
+  }, ms);
+}
+
+/** From now on, notes the text of every dialog that shows, once each, in the order they show. */
+export async function watchDialogs(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { dialogsSeen: seen });
+    const note = () => {
+      for (const dialog of document.querySelectorAll('[role="dialog"]')) {
+        const text = dialog.textContent ?? "";
+        if (!seen.includes(text)) seen.push(text);
+      }
+    };
+    new MutationObserver(note).observe(document.body, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(
+      () =>
+        // Two frames, so that what the last tap started has been drawn.
+        new Promise<string[]>((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              resolve([...(window as unknown as { dialogsSeen: string[] }).dialogsSeen]),
+            ),
+          ),
+        ),
+    );
+}
+
+/** Taps the middle of an element `times` times, as fast as a thumb, wherever the taps land. */
+export async function tapFast(page: Page, target: Locator, times: number): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box).not.toBeNull();
+  const { x, y, width, height } = box!;
+  for (let tap = 0; tap < times; tap += 1) {
+    await page.mouse.click(x + width / 2, y + height / 2);
+    await page.waitForTimeout(100);
+  }
 }

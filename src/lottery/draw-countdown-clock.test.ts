@@ -1,12 +1,9 @@
 import { describe, expect, it } from "vitest";
 import {
-  countdownValue,
   formatCountdownText,
   msUntilNextTick,
-  namesNewCloseTime,
   remainingSeconds,
   remainingTimeText,
-  startDrawCountdown,
 } from "./draw-countdown-clock";
 
 const prefix = "ထီဖွင့်ရန် - ";
@@ -37,41 +34,49 @@ describe("formatCountdownText", () => {
   );
 });
 
-describe("the countdown clock", () => {
-  const start = 1_000_000;
+describe("the count from the close time", () => {
+  // A close time with a fraction of a second: 10:01:06.400.
+  const now = Date.parse("2026-03-05T10:00:00.000Z");
+  const closesAt = now + 66_400;
 
-  it("falls evenly from the full duration to zero and stays there", () => {
-    const clock = startDrawCountdown(10, start);
-    expect(countdownValue(clock, start)).toBe(1);
-    expect(countdownValue(clock, start + 5_000)).toBe(0.5);
-    expect(remainingSeconds(clock, start)).toBe(10);
-    // The fraction is dropped: a quarter second in, nine whole seconds are left.
-    expect(remainingSeconds(clock, start + 250)).toBe(9);
-    expect(remainingTimeText(clock, start + 10_000)).toBe(`${prefix}  00m : 00s`);
-    expect(remainingTimeText(clock, start + 3_600_000)).toBe(`${prefix}  00m : 00s`);
-    expect(countdownValue(clock, start + 20_000)).toBe(0);
+  it.each([
+    { at: 0, left: 66 },
+    { at: 400, left: 66 },
+    { at: 401, left: 65 },
+    { at: 1_400, left: 65 },
+    { at: 65_401, left: 0 },
+    { at: 66_400, left: 0 },
+    { at: 3_600_000, left: 0 },
+  ])("$at ms in shows $left whole seconds", ({ at, left }) => {
+    expect(remainingSeconds(closesAt, now + at)).toBe(left);
+  });
+
+  it("shows zero for a close time that cannot be read", () => {
+    expect(remainingTimeText(Number.NaN, now)).toBe(`${prefix}  00m : 00s`);
+    expect(msUntilNextTick(Number.NaN, now)).toBeNull();
   });
 
   it("follows the clock, not the number of ticks seen", () => {
-    const clock = startDrawCountdown(3_600, start);
     // A page left in the background for twenty minutes reads twenty minutes less at once.
-    expect(remainingTimeText(clock, start + 20 * 60_000)).toBe(`${prefix}  40m : 00s`);
+    expect(remainingTimeText(now + 3_600_000, now + 20 * 60_000)).toBe(`${prefix}  40m : 00s`);
   });
 
-  it("arms each tick for the next change of the shown second, and none after the end", () => {
-    const clock = startDrawCountdown(2, start);
-    expect(msUntilNextTick(clock, start)).toBe(1);
-    expect(msUntilNextTick(clock, start + 1)).toBe(1_000);
-    expect(msUntilNextTick(clock, start + 1_500)).toBe(501);
-    expect(msUntilNextTick(clock, start + 2_000)).toBeNull();
-    expect(msUntilNextTick(startDrawCountdown(-5, start), start)).toBeNull();
-  });
-
-  it("tells a new close time from the same one counted again a moment later", () => {
-    const clock = startDrawCountdown(100, start);
-    // Seconds cut to whole ones from the same close time, 2.7 s later.
-    expect(namesNewCloseTime(clock, 97, start + 2_700)).toBe(false);
-    expect(namesNewCloseTime(clock, 400, start + 2_700)).toBe(true);
-    expect(namesNewCloseTime(clock, 0, start + 200_000)).toBe(false);
+  it.each([
+    { at: 0, delay: 401 },
+    { at: 400, delay: 1 },
+    { at: 401, delay: 1_000 },
+    { at: 64_999, delay: 402 },
+    { at: 65_400, delay: 1 },
+    // Zero is shown for the last second and after the close: nothing more to change.
+    { at: 65_401, delay: null },
+    { at: 66_400, delay: null },
+    { at: 70_000, delay: null },
+  ])("$at ms in, the shown second next changes $delay ms later", ({ at, delay }) => {
+    expect(msUntilNextTick(closesAt, now + at)).toBe(delay);
+    if (delay === null) return;
+    // Armed exactly for the change: one millisecond before it the shown value is still the same.
+    const shown = remainingSeconds(closesAt, now + at);
+    expect(remainingSeconds(closesAt, now + at + delay - 1)).toBe(shown);
+    expect(remainingSeconds(closesAt, now + at + delay)).toBe(shown - 1);
   });
 });

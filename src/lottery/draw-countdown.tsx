@@ -1,18 +1,13 @@
-import { useEffect, useReducer, useState } from "react";
+import { useEffect, useReducer } from "react";
 import Typography from "@mui/material/Typography";
 import type { SxProps, Theme } from "@mui/material/styles";
 import { useAppServices } from "../session";
 import { lotteryColors } from "./colors";
-import {
-  msUntilNextTick,
-  namesNewCloseTime,
-  remainingTimeText,
-  startDrawCountdown,
-} from "./draw-countdown-clock";
+import { msUntilNextTick, remainingTimeText } from "./draw-countdown-clock";
 
 export interface DrawCountdownProps {
-  /** Whole seconds from now until the draw closes. */
-  readonly seconds: number;
+  /** The draw's close time in epoch milliseconds; NaN (unreadable) shows zero. */
+  readonly closesAt: number;
   /** The text style; the bet screens give `countdownTextStyle`. */
   readonly textStyle?: SxProps<Theme>;
 }
@@ -26,24 +21,20 @@ export const countdownTextStyle: SxProps<Theme> = {
 };
 
 /**
- * The running text that counts down to the draw's close. One timer at a time, armed for the next
- * change of the shown second and cancelled when the countdown goes; a new close time re-arms it.
+ * The running text that counts down to the draw's close: the whole seconds from now until the
+ * close time. One timer at a time, armed for the next change of the shown second and cancelled
+ * when the countdown goes; a new close time re-arms it.
  */
-export function DrawCountdown({ seconds, textStyle }: DrawCountdownProps) {
+export function DrawCountdown({ closesAt, textStyle }: DrawCountdownProps) {
   const { platform } = useAppServices();
-  const [clock, setClock] = useState(() => startDrawCountdown(seconds));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  useEffect(() => {
-    if (namesNewCloseTime(clock, seconds)) setClock(startDrawCountdown(seconds));
-  }, [clock, seconds]);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const arm = () => {
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
-      const delay = msUntilNextTick(clock);
+      const delay = msUntilNextTick(closesAt);
       if (delay === null) return;
       timer = setTimeout(() => {
         timer = undefined;
@@ -62,7 +53,7 @@ export function DrawCountdown({ seconds, textStyle }: DrawCountdownProps) {
       stopListening();
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [clock, platform]);
+  }, [closesAt, platform]);
 
   return (
     <Typography
@@ -73,7 +64,7 @@ export function DrawCountdown({ seconds, textStyle }: DrawCountdownProps) {
         ...(Array.isArray(textStyle) ? textStyle : [textStyle]),
       ]}
     >
-      {remainingTimeText(clock)}
+      {remainingTimeText(closesAt)}
     </Typography>
   );
 }

@@ -109,7 +109,7 @@ describe("FourDBetScreen", () => {
 describe("FourDCheckoutScreen", () => {
   it("posts the edited amounts once, then shows success and an empty slip", async () => {
     const routes = new LotteryRoutes();
-    const { user, refreshUser } = await openPicker(10_000, routes);
+    const { user, refreshUser, navigator } = await openPicker(10_000, routes);
     await addLine(user, "1234", "100");
     const field = screen.getByLabelText("ထိုးငွေ 1234");
     await user.clear(field);
@@ -126,11 +126,17 @@ describe("FourDCheckoutScreen", () => {
     ]);
     expect(refreshUser).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByTestId("checkout-row")).toEqual([]);
-    // A tap outside closes only the dialog; the emptied checkout then posts nothing.
+    const dialogs = () => navigator.stack.filter((entry) => entry.kind === "dialog");
+    // A tap that reaches the button as the dialog comes does nothing.
+    await user.click(button);
+    expect(dialogs()).toHaveLength(1);
+    // A tap outside closes only the dialog; the checkout, done, takes no more taps.
     await user.click(document.querySelector(".MuiDialog-container")!);
     await waitFor(() => expect(screen.queryByText("Success!")).toBeNull());
-    await user.click(screen.getAllByRole("button", { name: "ထိုးမည်" }).at(-1)!);
-    expect(await screen.findByRole("dialog")).toHaveTextContent("Add Numbers First!");
+    expect(screen.getByTestId("four-d-checkout-screen")).toBeVisible();
+    await user.click(button);
+    expect(dialogs()).toEqual([]);
+    expect(button).toHaveStyle({ opacity: "0.5" });
     expect(routes.sent(postRoute)).toHaveLength(1);
   });
 

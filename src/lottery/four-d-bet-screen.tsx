@@ -22,7 +22,7 @@ import {
   PickerBottomBar,
   SlipPanel,
 } from "./three-d-bet-parts";
-import { heldBalance } from "./three-d-bet-rules";
+import { closeTimeMs, heldBalance } from "./three-d-bet-rules";
 import { formatFourDPickerTotal } from "./three-d-bet-texts";
 import { EntryHeaderRow } from "./three-d-entry-header-row";
 import { useEntryTexts } from "./three-d-entry-text";
@@ -93,7 +93,10 @@ function FourDEntry() {
           bgcolor: betColors.countdownBar,
         }}
       >
-        <DrawCountdown seconds={holder.secondsUntilFourDClose()} textStyle={countdownTextStyle} />
+        <DrawCountdown
+          closesAt={closeTimeMs(holder.collection?.closedTime)}
+          textStyle={countdownTextStyle}
+        />
       </Box>
       <FourDDigitEntry />
       <FourDAmountEntry />

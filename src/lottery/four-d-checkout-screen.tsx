@@ -1,9 +1,10 @@
-import { memo, useState } from "react";
+import { memo } from "react";
 import Box from "@mui/material/Box";
-import { OneAtATime, useNavigator, useNotifier } from "../core";
+import { useNavigator, useNotifier } from "../core";
 import type { ChosenNumber } from "../models";
 import { UserNotifier } from "../session";
 import { showBetSuccessDialog } from "./bet-success-dialog";
+import { useCheckoutSubmission } from "./checkout-submission";
 import { FourDBetNotifier } from "./four-d-bet-notifier";
 import { LotteryAppBar } from "./lottery-app-bar";
 import { fourDPageName } from "./lottery-pages";
@@ -64,10 +65,9 @@ function FourDCheckoutSummary() {
   const holder = useNotifier(FourDBetNotifier);
   const user = useNotifier(UserNotifier);
   const navigator = useNavigator();
-  const [gate] = useState(() => new OneAtATime());
   const total = linesTotal(holder.chosenLines);
 
-  const submitFourDCheckout = async () => {
+  const submitFourDCheckout = async (): Promise<boolean> => {
     const failure = validateFourDCheckout({
       lineCount: holder.chosenLines.length,
       roundedBalance: roundedBalance(user.user),
@@ -75,22 +75,24 @@ function FourDCheckoutSummary() {
     });
     if (failure) {
       showBetNotice(navigator, failure);
-      return;
+      return false;
     }
     if (await holder.postFourDBets()) {
       void user.refreshUser();
       void showBetSuccessDialog(navigator, fourDPageName);
-    } else {
-      showBetNotice(navigator, { text: holder.message ?? "", plain: true });
+      return true;
     }
+    showBetNotice(navigator, { text: holder.message ?? "", plain: true });
+    return false;
   };
+  const submission = useCheckoutSubmission(submitFourDCheckout);
 
   return (
     <CheckoutTotals
       total={total}
       balanceAfter={heldBalance(user.user) - total}
-      onConfirm={() => void gate.run(submitFourDCheckout)}
-      inactive={holder.busy}
+      onConfirm={submission.confirm}
+      inactive={holder.busy || submission.done}
     />
   );
 }

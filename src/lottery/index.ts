@@ -1,11 +1,6 @@
 export { BetType, type BetTypeName } from "./bet-type";
 export { threeDPageName, fourDPageName, type LotteryBetPageName } from "./lottery-pages";
-export {
-  formatCountdownText,
-  remainingTimeText,
-  startDrawCountdown,
-  type DrawCountdownClock,
-} from "./draw-countdown-clock";
+export { formatCountdownText, remainingTimeText } from "./draw-countdown-clock";
 export { DrawCountdown, countdownTextStyle, type DrawCountdownProps } from "./draw-countdown";
 export {
   BetSuccessDialog,

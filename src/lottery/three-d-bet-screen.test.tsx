@@ -188,6 +188,12 @@ describe("ThreeDCheckoutScreen", () => {
     expect(routes.sent(postRoute)).toHaveLength(1);
     expect(holder.chosenLines).toEqual([]);
     expect(refreshUser).toHaveBeenCalledTimes(1);
+    // A tap that reaches the button as the dialog comes, the draw reloaded, does nothing.
+    await waitFor(() => expect(holder.busy).toBe(false));
+    await user.click(button);
+    expect(navigator.stack.filter((entry) => entry.kind === "dialog")).toHaveLength(1);
+    expect(button).toHaveStyle({ opacity: "0.5" });
+    expect(routes.sent(postRoute)).toHaveLength(1);
     await user.click(screen.getByRole("button", { name: "Close" }));
     await waitFor(() =>
       expect(navigator.stack.at(-1)).toMatchObject({ kind: "page", name: "threedigit" }),

@@ -23,7 +23,7 @@ import {
   SlipChip,
   SlipPanel,
 } from "./three-d-bet-parts";
-import { roundedBalance } from "./three-d-bet-rules";
+import { closeTimeMs, roundedBalance } from "./three-d-bet-rules";
 import { formatPickerTotal } from "./three-d-bet-texts";
 import { ThreeDCheckoutScreen } from "./three-d-checkout-screen";
 import { ThreeDChosenNumberRow } from "./three-d-chosen-number-row";
@@ -91,7 +91,7 @@ function ThreeDEntry() {
         left={
           <SlipChip color={betColors.countdownChip}>
             <DrawCountdown
-              seconds={holder.secondsUntilThreeDClose()}
+              closesAt={closeTimeMs(holder.collection?.closedTime)}
               textStyle={countdownTextStyle}
             />
           </SlipChip>

@@ -1,10 +1,11 @@
-import { memo, useState } from "react";
+import { memo } from "react";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { OneAtATime, useNavigator, useNotifier } from "../core";
+import { useNavigator, useNotifier } from "../core";
 import type { ChosenNumber } from "../models";
 import { UserNotifier } from "../session";
 import { showBetSuccessDialog } from "./bet-success-dialog";
+import { useCheckoutSubmission } from "./checkout-submission";
 import { LotteryAppBar } from "./lottery-app-bar";
 import { threeDPageName } from "./lottery-pages";
 import { realNumberText } from "./lottery-texts";
@@ -145,11 +146,10 @@ function ThreeDCheckoutSummary({ lines }: { lines: readonly ChosenNumber[] }) {
   const holder = useNotifier(ThreeDBetNotifier);
   const user = useNotifier(UserNotifier);
   const navigator = useNavigator();
-  const [gate] = useState(() => new OneAtATime());
   // What is posted is what is shown and tested: the lines, not an amount still typed.
   const total = linesTotal(lines);
 
-  const submitThreeDCheckout = async () => {
+  const submitThreeDCheckout = async (): Promise<boolean> => {
     const failure = validateThreeDCheckout({
       lines,
       closedChosenNumbers: holder.closedChosenThreeDNumbers(),
@@ -159,26 +159,28 @@ function ThreeDCheckoutSummary({ lines }: { lines: readonly ChosenNumber[] }) {
     });
     if (failure?.closedNumbers !== undefined) {
       showClosedNumbersNotice(navigator, failure.closedNumbers);
-      return;
+      return false;
     }
     if (failure) {
       showBetNotice(navigator, failure);
-      return;
+      return false;
     }
     if (await holder.postThreeDBets([...lines])) {
       void showBetSuccessDialog(navigator, threeDPageName);
       void user.refreshUser();
-    } else {
-      showBetNotice(navigator, { text: holder.message ?? "" });
+      return true;
     }
+    showBetNotice(navigator, { text: holder.message ?? "" });
+    return false;
   };
+  const submission = useCheckoutSubmission(submitThreeDCheckout);
 
   return (
     <CheckoutTotals
       total={total}
       balanceAfter={heldBalance(user.user) - total}
-      onConfirm={() => void gate.run(submitThreeDCheckout)}
-      inactive={holder.busy}
+      onConfirm={submission.confirm}
+      inactive={holder.busy || submission.done}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { FakeFocusNode } from "../platform/focus";
 import { FourDBetNotifier } from "./four-d-bet-notifier";
@@ -89,5 +89,41 @@ describe("the digit boxes", () => {
     act(() => (holder.digitKeyNodes[0] as FakeFocusNode).tapKey("Backspace"));
     await waitFor(() => expect(focused(rendered)).toBe("4D digit 1"));
     expect(holder.digitFields[0].text).toBe("9");
+  });
+
+  // The box's own deletion, as a keyboard makes it: a named Backspace key, or (on many phone
+  // keyboards) a bare deletion with no key named.
+  const backspaces = {
+    "the Backspace key": async (box: HTMLElement) => {
+      await userEvent.setup().type(box, "{Backspace}");
+    },
+    "a deletion with no key named": async (box: HTMLElement) => {
+      fireEvent.input(box, { target: { value: "" }, inputType: "deleteContentBackward" });
+      await Promise.resolve();
+    },
+  };
+
+  const pickers = {
+    "4D": () => renderBetScreen(<FourDBetScreen />, { name: "fourd", balance: 1000 }),
+    "3D": () => renderBetScreen(<ThreeDBetScreen />, { name: "threedigit", balance: 1000 }),
+  };
+
+  it.each([
+    { kind: "4D", left: "5" },
+    { kind: "3D", left: "" },
+  ] as const)("in the first $kind box, a backspace leaves $left", async ({ kind, left }) => {
+    for (const [how, press] of Object.entries(backspaces)) {
+      const rendered = pickers[kind]();
+      const { digitFields } =
+        kind === "4D"
+          ? rendered.scope.lookup(FourDBetNotifier)
+          : rendered.scope.lookup(ThreeDBetNotifier);
+      const box = await screen.findByLabelText(`${kind} digit 1`);
+      await userEvent.setup().type(box, "5");
+      await press(box);
+      expect(box, how).toHaveValue(left);
+      expect(digitFields[0].text, how).toBe(left);
+      rendered.unmount();
+    }
   });
 });

@@ -23,6 +23,9 @@ export function backspaceMove(
   return { empty: texts[index] === "" ? index - 1 : null, focus: index - 1 };
 }
 
+/** A deletion made by a backspace (of a character, a word or a line), as the input names it. */
+const isBackwardDeletion = (inputType: string): boolean => /^delete\w*Backward$/.test(inputType);
+
 export interface DigitBoxesProps {
   readonly fields: readonly EntryText[];
   readonly fieldNodes: readonly FocusNode[];
@@ -114,7 +117,10 @@ const DigitBox = memo(function DigitBox({
     [keyNode, index, fields, fieldNodes, emptiesFirstBox],
   );
 
-  const onChange = (value: string) => {
+  const onChange = (value: string, inputType: string | undefined) => {
+    // The 4D first box keeps its digit: its own deletion is refused here, as the key handler
+    // refuses to clear it (React then puts the held digit back in the input).
+    if (index === 0 && !emptiesFirstBox && isBackwardDeletion(inputType ?? "")) return;
     const digit = value.replace(/\D/g, "").slice(0, 1);
     const before = field.text;
     field.text = digit;
@@ -136,7 +142,9 @@ const DigitBox = memo(function DigitBox({
         pattern="[0-9]*"
         enterKeyHint={action}
         autoComplete="off"
-        onChange={(event: React.ChangeEvent<HTMLInputElement>) => onChange(event.target.value)}
+        onChange={(event: React.ChangeEvent<HTMLInputElement>) =>
+          onChange(event.target.value, (event.nativeEvent as InputEvent).inputType)
+        }
         onKeyDown={(event: React.KeyboardEvent<HTMLInputElement>) => {
           if (event.key !== "Enter") return;
           event.preventDefault();
