@@ -1,7 +1,6 @@
 import {
   Suspense,
   createElement,
-  use,
   useReducer,
   type ComponentType,
   type ReactElement,
@@ -73,9 +72,18 @@ export function lazyScreen<P extends object>(
     return current;
   };
 
+  /** The code once it has come, null when it could not be loaded; suspends while it loads. */
+  const read = (): ComponentType<P> | null => {
+    if (component) return component;
+    const shown = attempt({ retry: false, shown: true });
+    if (shown.failed) return null;
+    // Thrown rather than handed to `use`: React retries a thrown promise inside a test's act too.
+    throw shown.outcome;
+  };
+
   function Body(props: P) {
     const [, redraw] = useReducer((count: number) => count + 1, 0);
-    const loaded = component ?? use(attempt({ retry: false, shown: true }).outcome);
+    const loaded = read();
     if (loaded) return createElement(loaded, props);
     if (failure === "none") return null;
     const tryAgain = () => {
