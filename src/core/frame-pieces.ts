@@ -14,9 +14,7 @@ export const SnackBarView = lazyScreen(
   { failure: "none" },
 );
 
-/** Fetches the dialog host, the page spinner and the snack bar; settles when all have ended. */
-export function preloadFramePieces(): Promise<void> {
-  return Promise.all([DialogSlot, PageLoading, SnackBarView].map((piece) => piece.preload())).then(
-    () => undefined,
-  );
+/** Fetches the dialog host, the snack bar and the page spinner, one after another. */
+export async function preloadFramePieces(): Promise<void> {
+  for (const piece of [DialogSlot, SnackBarView, PageLoading]) await piece.preload();
 }

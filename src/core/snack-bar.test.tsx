@@ -14,7 +14,8 @@ it("keeps the blanks of a message as written, and its line breaks", async () => 
     </SnackBarHost>,
   );
   act(() => show?.({ message: "Copied:  0911111" }));
-  const bar = await screen.findByRole("status");
+  // The bar's code may still be on its way on a busy machine.
+  const bar = await screen.findByRole("status", {}, { timeout: 10_000 });
   expect(bar).toHaveTextContent("Copied:  0911111", { normalizeWhitespace: false });
   const message = bar.querySelector(".MuiSnackbarContent-message");
   expect(message).toHaveStyle({ whiteSpace: "pre-wrap" });

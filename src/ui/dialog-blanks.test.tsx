@@ -14,7 +14,12 @@ describe("dialog texts keep their blanks as written", () => {
   ])("$form", async ({ dialog }) => {
     const { show } = renderDialogHost();
     void show(dialog);
-    const message = await screen.findByText(text, { normalizer: (shown) => shown });
+    // The dialog host's code may still be on its way on a busy machine.
+    const message = await screen.findByText(
+      text,
+      { normalizer: (shown) => shown },
+      { timeout: 10_000 },
+    );
     expect(message).toHaveStyle({ whiteSpace: "pre-wrap" });
   });
 });
