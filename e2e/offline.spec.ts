@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { openBetScreen } from "./support/football";
 import { addNumber, confirmButton } from "./support/lottery-picker";
 import { fillSignIn, openHome, openSignIn } from "./support/road";
+import { shot } from "./support/shots";
 import { demoUser, resetStandIn } from "./support/stand-in";
 
 // The network gone before a screen's first visit: each screen says so in its own words, never
@@ -57,6 +58,7 @@ test("a sign-in with no network says to check the connection, and goes through o
   await page.getByRole("button", { name: "Login" }).click();
   await expect(page.getByText("Check your internet connection!")).toBeVisible();
   await expect(page.getByText("Please Wait.")).toHaveCount(0);
+  await shot(page, "sign-in-offline.png");
   await expect(page.getByText(renderFault)).toHaveCount(0);
   await expect(page.getByRole("textbox", { name: "Username" })).toHaveValue(demoUser.name);
 
@@ -158,6 +160,7 @@ test("a screen whose code cannot be fetched says so under its title; Try Again f
   await expect(page.getByRole("alert")).toContainText(networkText);
   await expect(page.getByRole("heading", { name: "ဂိုးရလာဒ်များ" })).toBeVisible();
   await expect(page.getByText(renderFault)).toHaveCount(0);
+  await shot(page, "code-not-fetched.png");
 
   await page.unroute(code);
   await page.getByRole("button", { name: "Try Again" }).click();
