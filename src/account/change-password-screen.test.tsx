@@ -79,7 +79,7 @@ describe("ChangePasswordScreen", () => {
     const bar = await screen.findByRole("status");
     expect(bar.textContent).toBe(row.text);
     expect(bar.querySelector(".MuiSnackbarContent-message")).toHaveStyle({
-      whiteSpace: "pre-line",
+      whiteSpace: "pre-wrap",
     });
     expect(bar.querySelector(".MuiSnackbarContent-root") ?? bar).toHaveStyle({
       backgroundColor: "#F44336",

@@ -1,12 +1,10 @@
-import { lazy } from "react";
+import { lazyScreen } from "../core";
 
-// Each screen is its own chunk, loaded when it is first shown.
-export const RulesAgreementScreen = lazy(() =>
-  import("./rules-agreement-screen").then((m) => ({ default: m.RulesAgreementScreen })),
+// Each screen is its own chunk, fetched ahead once home is shown or at its first showing.
+export const RulesAgreementScreen = lazyScreen(() =>
+  import("./rules-agreement-screen").then((m) => m.RulesAgreementScreen),
 );
-export const RulesScreen = lazy(() =>
-  import("./rules-screen").then((m) => ({ default: m.RulesScreen })),
-);
-export const ChangePasswordScreen = lazy(() =>
-  import("./change-password-screen").then((m) => ({ default: m.ChangePasswordScreen })),
+export const RulesScreen = lazyScreen(() => import("./rules-screen").then((m) => m.RulesScreen));
+export const ChangePasswordScreen = lazyScreen(() =>
+  import("./change-password-screen").then((m) => m.ChangePasswordScreen),
 );

@@ -31,6 +31,7 @@ import { HomeMenuGrid } from "./home-menu-grid";
 import { useHomeLifecycle } from "./home-lifecycle";
 import { useHomePush } from "./home-push";
 import { HomeVideoOverlay } from "./home-video-overlay";
+import { prefetchInIdleTime } from "./screen-prefetch";
 
 const drawerWidth = 304;
 
@@ -63,6 +64,9 @@ export function HomeScreen({ playClickSound }: HomeScreenProps) {
   if (hideThreeDFourD && !threeDFourDRemoved) setThreeDFourDRemoved(true);
 
   usePortraitLock();
+
+  // The screens the menu opens come in idle time, so that they open with no network too.
+  useAfterFirstFrame(() => prefetchInIdleTime());
 
   useAfterFirstFrame(() => {
     // createVideoPlayer: the bundle held after the first frame decides whether there is an advert.

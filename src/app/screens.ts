@@ -1,6 +1,4 @@
-import { lazy } from "react";
+import { lazyScreen } from "../core";
 
-// Each screen is its own chunk, loaded when it is first shown.
-export const HomeScreen = lazy(() =>
-  import("./home-screen").then((m) => ({ default: m.HomeScreen })),
-);
+// Its own chunk, fetched while the rules agreement shows.
+export const HomeScreen = lazyScreen(() => import("./home-screen").then((m) => m.HomeScreen));

@@ -29,3 +29,11 @@ export {
   type RenderFaultBoundaryProps,
 } from "./render-fault-boundary";
 export { assetUrl } from "./asset-url";
+export {
+  lazyScreen,
+  codeNotLoadedTexts,
+  type LazyScreen,
+  type LazyScreenOptions,
+} from "./lazy-screen";
+export { preloadFramePieces } from "./frame-pieces";
+export { whenIdle } from "./when-idle";

@@ -1,7 +1,6 @@
 import {
   Suspense,
   createContext,
-  lazy,
   useContext,
   useEffect,
   useRef,
@@ -9,7 +8,9 @@ import {
   type ReactNode,
 } from "react";
 import type { Navigator, WillPopHandler } from "./navigator";
+import { DialogSlot, PageLoading, preloadFramePieces } from "./frame-pieces";
 import { RenderFaultBoundary } from "./render-fault-boundary";
+import { whenIdle } from "./when-idle";
 
 const NavigatorContext = createContext<Navigator | null>(null);
 
@@ -56,10 +57,6 @@ export function useWillPop(handler: WillPopHandler): void {
   }, [navigator, route]);
 }
 
-// The dialog host and the page spinner come in their own chunks: the first screen shows neither.
-const DialogSlot = lazy(() => import("./dialog-slot").then((m) => ({ default: m.DialogSlot })));
-const PageLoading = lazy(() => import("./page-loading").then((m) => ({ default: m.PageLoading })));
-
 /** Renders the stack: every page stays mounted, only the top one is shown, dialogs above it. */
 export function NavigatorHost({
   navigator,
@@ -73,6 +70,7 @@ export function NavigatorHost({
     () => navigator.stack,
     () => navigator.stack,
   );
+  useEffect(() => whenIdle(() => void preloadFramePieces()), []);
   const topPageIndex = stack.findLastIndex((entry) => entry.kind === "page");
   const topIndex = stack.length - 1;
   return (

@@ -1,8 +1,8 @@
 import type { ErrorInfo, ReactNode } from "react";
 import { ErrorBoundary } from "react-error-boundary";
-import { frameColors } from "./colors";
 import { devLog } from "./dev-log";
 import { describeError } from "./describe-error";
+import { FrameNotice } from "./frame-notice";
 
 export const renderFaultTexts = {
   burmese: "တစ်ခုခု မှားယွင်းသွားပါသည်။ နောက်သို့ ပြန်သွားပါ သို့မဟုတ် အစမှ ပြန်စပါ။",
@@ -51,17 +51,6 @@ export function RenderFaultBoundary({
   );
 }
 
-const button = {
-  minHeight: 44,
-  padding: "0 20px",
-  border: "none",
-  borderRadius: 4,
-  background: frameColors.action,
-  color: frameColors.actionText,
-  fontSize: 16,
-  fontFamily: "roboto, padauk, sans-serif",
-} as const;
-
 function RenderFaultNotice({
   onBack,
   onStartAgain,
@@ -71,40 +60,18 @@ function RenderFaultNotice({
   readonly onStartAgain: () => void;
   readonly overlay: boolean;
 }) {
+  const actions = [
+    ...(onBack ? [{ label: renderFaultTexts.back, onClick: onBack }] : []),
+    { label: renderFaultTexts.startAgain, onClick: onStartAgain },
+  ];
   return (
-    <div
-      role="alert"
-      style={{
-        minHeight: "100dvh",
-        ...(overlay ? { position: "fixed", inset: 0, zIndex: 1500 } : {}),
-        boxSizing: "border-box",
-        padding: "40px 24px",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 16,
-        textAlign: "center",
-        background: frameColors.page,
-        color: frameColors.text,
-      }}
-    >
+    <FrameNotice actions={actions} fill={overlay ? "overlay" : "page"}>
       <p lang="my" style={{ margin: 0, fontFamily: "padauk, sans-serif", fontSize: 17 }}>
         {renderFaultTexts.burmese}
       </p>
       <p lang="en" style={{ margin: 0, fontFamily: "roboto, sans-serif", fontSize: 16 }}>
         {renderFaultTexts.english}
       </p>
-      <div style={{ display: "flex", gap: 12 }}>
-        {onBack && (
-          <button type="button" style={button} onClick={onBack}>
-            {renderFaultTexts.back}
-          </button>
-        )}
-        <button type="button" style={button} onClick={onStartAgain}>
-          {renderFaultTexts.startAgain}
-        </button>
-      </div>
-    </div>
+    </FrameNotice>
   );
 }

@@ -38,8 +38,8 @@ export function SnackBarView({ current, onClose }: SnackBarViewProps) {
           background: current?.background,
           color: current?.color,
           width: "100%",
-          // A message breaks its line where its text says so.
-          "& .MuiSnackbarContent-message": { whiteSpace: "pre-line" },
+          // A message keeps its blanks and breaks its line where its text says so.
+          "& .MuiSnackbarContent-message": { whiteSpace: "pre-wrap" },
         }}
       />
     </Snackbar>

@@ -1,13 +1,13 @@
 import {
   Suspense,
   createContext,
-  lazy,
   useCallback,
   useContext,
   useRef,
   useState,
   type ReactNode,
 } from "react";
+import { SnackBarView } from "./frame-pieces";
 
 export interface SnackBarRequest {
   readonly message: ReactNode;
@@ -19,11 +19,6 @@ export interface SnackBarRequest {
 type ShowSnackBar = (request: SnackBarRequest) => void;
 
 const SnackBarContext = createContext<ShowSnackBar | null>(null);
-
-// The bar's code is loaded with the first bar shown.
-const SnackBarView = lazy(() =>
-  import("./snack-bar-view").then((m) => ({ default: m.SnackBarView })),
-);
 
 export function useSnackBar(): ShowSnackBar {
   const show = useContext(SnackBarContext);
@@ -38,6 +33,8 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   const nextId = useRef(1);
   // One function for the host's life, so showing a bar does not re-render every screen using it.
   const show = useCallback<ShowSnackBar>((request) => {
+    // The bar's code came ahead; should that have failed, it is fetched again now.
+    void SnackBarView.preload();
     setUsed(true);
     setCurrent({ ...request, id: nextId.current++ });
   }, []);

@@ -1,6 +1,8 @@
-import { lazy } from "react";
+import { lazyScreen } from "../core";
+import { GoalResultsLoading } from "./goal-results-loading";
 
-// Its own chunk, loaded when the goal results are first opened.
-export const GoalResultsScreen = lazy(() =>
-  import("./goal-results-screen").then((m) => ({ default: m.GoalResultsScreen })),
+// Its own chunk; while it loads, the page already shows its title bar and the way back.
+export const GoalResultsScreen = lazyScreen(
+  () => import("./goal-results-screen").then((m) => m.GoalResultsScreen),
+  { placeholder: GoalResultsLoading },
 );

@@ -1,9 +1,9 @@
-import { lazy } from "react";
+import { lazyScreen } from "../core";
 
-// Each screen is its own chunk, loaded when it is first shown.
-export const SingleBetScreen = lazy(() =>
-  import("./single-bet-screen").then((m) => ({ default: m.SingleBetScreen })),
+// Each screen is its own chunk, fetched ahead once home is shown or at its first showing.
+export const SingleBetScreen = lazyScreen(() =>
+  import("./single-bet-screen").then((m) => m.SingleBetScreen),
 );
-export const MixBetScreen = lazy(() =>
-  import("./mix-bet-screen").then((m) => ({ default: m.MixBetScreen })),
+export const MixBetScreen = lazyScreen(() =>
+  import("./mix-bet-screen").then((m) => m.MixBetScreen),
 );

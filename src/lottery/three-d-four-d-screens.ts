@@ -1,9 +1,9 @@
-import { lazy } from "react";
+import { lazyScreen } from "../core";
 
-// Each bet screen is its own chunk, loaded when it is first opened.
-export const ThreeDBetScreen = lazy(() =>
-  import("./three-d-bet-screen").then((m) => ({ default: m.ThreeDBetScreen })),
+// Each bet screen is its own chunk, fetched ahead once home is shown or at its first opening.
+export const ThreeDBetScreen = lazyScreen(() =>
+  import("./three-d-bet-screen").then((m) => m.ThreeDBetScreen),
 );
-export const FourDBetScreen = lazy(() =>
-  import("./four-d-bet-screen").then((m) => ({ default: m.FourDBetScreen })),
+export const FourDBetScreen = lazyScreen(() =>
+  import("./four-d-bet-screen").then((m) => m.FourDBetScreen),
 );

@@ -9,9 +9,8 @@ import { somethingWrongText, tryAgainText } from "./lottery-load-failure";
 import { LotteryPage } from "./lottery-page";
 import { SegmentedTabs } from "./segmented-tabs";
 import { ThreeDWinNumbersList } from "./three-d-win-numbers-list";
+import { winNumbersTitle, winNumbersTitleStyle } from "./win-numbers-loading";
 import { WinNumbersNotifier } from "./win-numbers-notifier";
-
-const titleStyle = { fontFamily: "padauk", fontSize: 18, fontWeight: 400 };
 
 /** The results: a spinner while loading, the "3D" | "4D" tabs once loaded, else "Try Again". */
 export function WinNumbersScreen() {
@@ -31,7 +30,11 @@ export function WinNumbersScreen() {
     );
   }
   return (
-    <LotteryPage title="ပေါက်သီးများ" titleStyle={titleStyle} background={lotteryColors.white}>
+    <LotteryPage
+      title={winNumbersTitle}
+      titleStyle={winNumbersTitleStyle}
+      background={lotteryColors.white}
+    >
       {body}
     </LotteryPage>
   );

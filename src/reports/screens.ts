@@ -1,18 +1,18 @@
-import { lazy } from "react";
+import { lazyScreen } from "../core";
 
-// Each screen is its own chunk, loaded when it is first shown.
-export const StatementScreen = lazy(() =>
-  import("./statement-screen").then((m) => ({ default: m.StatementScreen })),
+// Each screen is its own chunk, fetched ahead once home is shown or at its first showing.
+export const StatementScreen = lazyScreen(() =>
+  import("./statement-screen").then((m) => m.StatementScreen),
 );
-export const TransactionsScreen = lazy(() =>
-  import("./transactions-screen").then((m) => ({ default: m.TransactionsScreen })),
+export const TransactionsScreen = lazyScreen(() =>
+  import("./transactions-screen").then((m) => m.TransactionsScreen),
 );
-export const PendingBetsScreen = lazy(() =>
-  import("./pending-bets-screen").then((m) => ({ default: m.PendingBetsScreen })),
+export const PendingBetsScreen = lazyScreen(() =>
+  import("./pending-bets-screen").then((m) => m.PendingBetsScreen),
 );
-export const BetHistoryScreen = lazy(() =>
-  import("./bet-history-screen").then((m) => ({ default: m.BetHistoryScreen })),
+export const BetHistoryScreen = lazyScreen(() =>
+  import("./bet-history-screen").then((m) => m.BetHistoryScreen),
 );
-export const FootballBetDetailScreen = lazy(() =>
-  import("./football-bet-detail-screen").then((m) => ({ default: m.FootballBetDetailScreen })),
+export const FootballBetDetailScreen = lazyScreen(() =>
+  import("./football-bet-detail-screen").then((m) => m.FootballBetDetailScreen),
 );

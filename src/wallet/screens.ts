@@ -1,6 +1,4 @@
-import { lazy } from "react";
+import { lazyScreen } from "../core";
 
-// The wallet is its own chunk, loaded when it is first opened.
-export const WalletScreen = lazy(() =>
-  import("./wallet-screen").then((m) => ({ default: m.WalletScreen })),
-);
+// The wallet is its own chunk, fetched ahead once home is shown or at its first opening.
+export const WalletScreen = lazyScreen(() => import("./wallet-screen").then((m) => m.WalletScreen));
