@@ -78,9 +78,7 @@ async function freshReports(serviceUrl) {
   return {
     ...days,
     historyRows: await count(`/api/bets/history/${days.localDay}/${days.localDay}`),
-    transactionRows: await count(
-      `/api/transactions?date=${days.statementDay}T00:00:00&type=IN`,
-    ),
+    transactionRows: await count(`/api/transactions?date=${days.statementDay}T00:00:00&type=IN`),
   };
 }
 

@@ -1,10 +1,12 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ConnectionError } from "../platform";
 import { betJson, json, renderReportScreen } from "./report-test-screens";
+import { heldReply } from "./report-test-services";
 import { TransactionsScreen } from "./transactions-screen";
 import type { LotteryBetDetail } from "./lottery-bet-detail";
+import { countAtFirstDrawing, wholeListWait } from "../ui/test-first-drawing";
 
 // Screens and the calendar load as chunks; loading them once here keeps each wait short under load.
 beforeAll(async () => {
@@ -155,5 +157,44 @@ describe("TransactionsScreen", () => {
     await waitFor(() => expect(row).toBeEnabled());
     expect(opened).toHaveLength(0);
     expect(navigator.stack).toHaveLength(1);
+  });
+
+  it("draws a long day's first rows with the reply and the rest after, in order; a late row opens", async () => {
+    const user = userEvent.setup();
+    const list = Array.from({ length: 50 }, (_, index) =>
+      transaction(index + 1, { referenceNo: index === 49 ? 1001 : 0, amount: index + 1 }),
+    );
+    const firstDrawing = countAtFirstDrawing('[data-testid="transaction-row"]');
+    const { paths } = transactions(list);
+    const first = await firstDrawing;
+    expect(first).toBeGreaterThanOrEqual(12);
+    expect(first).toBeLessThan(list.length);
+    const rows = () => screen.getAllByTestId("transaction-row");
+    await waitFor(() => expect(rows()).toHaveLength(list.length), wholeListWait);
+    expect(rows().map((row) => row.children[1]?.textContent)).toEqual(
+      list.map((entry) => entry.description),
+    );
+    expect(rows()[49]).toHaveStyle({ backgroundColor: "#EEEEEE" });
+    // 1 + 2 + ... + 50
+    expect(screen.getByTestId("transactions-total")).toHaveTextContent("1275.0");
+    await user.click(rows()[49] as HTMLElement);
+    expect(await screen.findByRole("heading", { name: "BetDetail" })).toBeInTheDocument();
+    expect(paths()).toContain("/api/bets/detail/1001");
+  });
+
+  it("keeps every row from taps while a bet's detail loads", async () => {
+    const user = userEvent.setup();
+    const held = heldReply();
+    const list = Array.from({ length: 40 }, (_, index) => transaction(index + 1));
+    const { paths } = transactions(list, () => held.reply);
+    const rows = () => screen.getAllByTestId("transaction-row");
+    await waitFor(() => expect(rows()).toHaveLength(list.length), wholeListWait);
+    await user.click(rows()[0] as HTMLElement);
+    await waitFor(() => expect(rows()[39]).toBeDisabled());
+    fireEvent.click(rows()[39] as HTMLElement);
+    held.release(json(200, betJson()));
+    expect(await screen.findByRole("heading", { name: "BetDetail" })).toBeInTheDocument();
+    await waitFor(() => expect(rows()[39]).toBeEnabled());
+    expect(paths().filter((path) => path.startsWith("/api/bets/detail/"))).toHaveLength(1);
   });
 });

@@ -37,3 +37,4 @@ export { LoadFailedView, type LoadFailedViewProps } from "./load-failed-view";
 export { LongList, firstLongListRows, longListBlockRows, type LongListProps } from "./long-list";
 export { useStableItems } from "./stable-items";
 export { useStyleSheet } from "./style-sheet";
+export { tapClass, useTapStyles } from "./tap-styles";

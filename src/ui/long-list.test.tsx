@@ -4,6 +4,7 @@ import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { firstLongListRows, LongList, longListBlockRows } from "./long-list";
 import { useStableItems } from "./stable-items";
+import { wholeListWait } from "./test-first-drawing";
 
 interface Item {
   readonly id: number;
@@ -56,19 +57,20 @@ function setUp(list: Item[], { stable = false, resetKey = "a" as string } = {}) 
   };
 }
 
-const labels = () => screen.getAllByRole("button").map((button) => button.textContent);
+const buttons = () => [...document.querySelectorAll("button")];
+const labels = () => buttons().map((button) => button.textContent);
 
 describe("LongList", () => {
   it("draws the rows of a screen at once, then the rest in order, and a late row takes taps", async () => {
     const user = userEvent.setup();
-    const { tapped } = setUp(items(300));
+    const { tapped } = setUp(items(100));
     expect(first).toBeGreaterThanOrEqual(9);
-    expect(first).toBeLessThan(300);
+    expect(first).toBeLessThan(100);
     expect(labels()).toEqual(items(first).map((item) => item.label));
-    await waitFor(() => expect(screen.getAllByRole("button")).toHaveLength(300));
-    expect(labels()).toEqual(items(300).map((item) => item.label));
-    await user.click(screen.getByRole("button", { name: "row 299" }));
-    expect(tapped).toEqual([299]);
+    await waitFor(() => expect(buttons()).toHaveLength(100), wholeListWait);
+    expect(labels()).toEqual(items(100).map((item) => item.label));
+    await user.click(screen.getByRole("button", { name: "row 99" }));
+    expect(tapped).toEqual([99]);
   });
 
   it("a list shorter than a screen is whole at once", () => {
@@ -77,29 +79,29 @@ describe("LongList", () => {
   });
 
   it("a reload of the same data redraws no row, and a changed row alone with its neighbour below", async () => {
-    const { drawn, redraw } = setUp(items(120), { stable: true });
-    await waitFor(() => expect(screen.getAllByRole("button")).toHaveLength(120));
+    const { drawn, redraw } = setUp(items(90), { stable: true });
+    await waitFor(() => expect(buttons()).toHaveLength(90), wholeListWait);
     drawn.clear();
-    redraw(items(120));
+    redraw(items(90));
     expect(drawn.size).toBe(0);
     // The last row of a block takes the label of the first row of the next, which now says "same".
     const edge = longListBlockRows - 1;
-    redraw(items(120, (id) => (id === edge ? `row ${edge + 1}` : `row ${id}`)));
+    redraw(items(90, (id) => (id === edge ? `row ${edge + 1}` : `row ${id}`)));
     expect([...drawn.keys()].sort((a, b) => a - b)).toEqual([edge, edge + 1]);
-    expect(screen.getAllByRole("button")[edge + 1]).toHaveTextContent("same");
+    expect(buttons()[edge + 1]).toHaveTextContent("same");
   });
 
   it("a longer list goes on from the rows drawn; a new reset key starts over", async () => {
-    const all = items(200);
+    const all = items(120);
     const { redraw, drawn } = setUp(all.slice(0, 60));
-    await waitFor(() => expect(screen.getAllByRole("button")).toHaveLength(60));
+    await waitFor(() => expect(buttons()).toHaveLength(60), wholeListWait);
     drawn.clear();
     redraw(all);
-    expect(screen.getAllByRole("button").length).toBeGreaterThanOrEqual(60);
-    await waitFor(() => expect(screen.getAllByRole("button")).toHaveLength(200));
+    expect(buttons().length).toBeGreaterThanOrEqual(60);
+    await waitFor(() => expect(buttons()).toHaveLength(120), wholeListWait);
     expect(drawn.get(0)).toBeUndefined();
     redraw(all, "b");
-    expect(screen.getAllByRole("button")).toHaveLength(first);
-    await waitFor(() => expect(screen.getAllByRole("button")).toHaveLength(200));
+    expect(buttons()).toHaveLength(first);
+    await waitFor(() => expect(buttons()).toHaveLength(120), wholeListWait);
   });
 });

@@ -18,6 +18,7 @@ const firstScreenPx = 900;
 /** The drawing time a later batch aims at, leaving the rest of its frame to layout and paint. */
 const batchBudgetMs = 10;
 const firstLaterBatch = 24;
+const smallestBatch = 4;
 const largestBatch = 400;
 
 const now = () => performance.now();
@@ -51,7 +52,7 @@ export function firstLongListRows(rowHeight: number, columns = 1): number {
 function batchSize(msPerRow: number | null): number {
   if (msPerRow === null) return firstLaterBatch;
   if (msPerRow <= 0) return largestBatch;
-  return Math.min(largestBatch, Math.max(1, Math.floor(batchBudgetMs / msPerRow)));
+  return Math.min(largestBatch, Math.max(smallestBatch, Math.floor(batchBudgetMs / msPerRow)));
 }
 
 /**
