@@ -153,7 +153,7 @@ export function LongList<T>({
   }, [shown, startedAt, msPerRow]);
 
   // Kept, so that a block's props stay the same from one drawing to the next.
-  const styles = useMemo(
+  const styleFor = useMemo(
     () => blockStyles(rowHeight, columns, blockStyle),
     [rowHeight, columns, blockStyle],
   );
@@ -168,7 +168,7 @@ export function LongList<T>({
         end={end}
         itemKey={itemKey}
         renderRow={renderRow}
-        style={end - start === longListBlockRows ? styles.full : styles.partial}
+        style={styleFor(end - start)}
       />,
     );
   }
@@ -176,16 +176,21 @@ export function LongList<T>({
 }
 
 /**
- * A full block out of view is not laid out or painted; until it has been, it takes the height of
- * its lines. The block still filling, the last one, is always laid out, so that the list's height
- * is its own while it grows.
+ * A block out of view is neither laid out nor painted, the rows added to it meanwhile included;
+ * until it has been laid out once it takes the height of its lines of rows.
  */
 function blockStyles(rowHeight: number, columns: number, blockStyle?: CSSProperties) {
-  const height = Math.ceil(longListBlockRows / columns) * rowHeight;
-  const full: CSSProperties = {
-    ...blockStyle,
-    contentVisibility: "auto",
-    containIntrinsicSize: `auto ${height}px`,
+  const made = new Map<number, CSSProperties>();
+  return (rows: number): CSSProperties => {
+    let style = made.get(rows);
+    if (style === undefined) {
+      style = {
+        ...blockStyle,
+        contentVisibility: "auto",
+        containIntrinsicSize: `auto ${Math.ceil(rows / columns) * rowHeight}px`,
+      };
+      made.set(rows, style);
+    }
+    return style;
   };
-  return { full, partial: { ...blockStyle } };
 }
