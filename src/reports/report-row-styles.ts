@@ -25,7 +25,6 @@ const sheet = `
 .rp-line-gap { height: 8px; }
 .rp-day-period { margin-top: 4px; color: ${c.periodLightBlue}; font-family: padauk; font-size: 12px;
   white-space: pre; }
-.rp-tx-rows { min-width: 0; margin: 0; border: 0; padding: 0; }
 .rp-tx-row { display: flex; align-items: center; justify-content: center; width: 100%;
   padding: 10px 0; font-family: padauk; font-size: 13px; text-align: center; }
 .rp-tx-cell { flex: 1; min-width: 0; text-align: center; overflow-wrap: anywhere; }

@@ -24,6 +24,9 @@ const transaction = (id: number, overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
+/** Whether a row can be tapped: the list around it is not inert while a bet's detail loads. */
+const takesTaps = (row: HTMLElement) => row.closest("[inert]") === null;
+
 function transactions(answer: unknown, detail: unknown = json(200, betJson())) {
   const sound = vi.fn(() => Promise.resolve());
   const opened: LotteryBetDetail[] = [];
@@ -109,8 +112,10 @@ describe("TransactionsScreen", () => {
     expect(within(dialog).getByText("Notice!")).toBeInTheDocument();
     expect(dialog.textContent).toContain(notice);
     await user.click(within(dialog).getByRole("button", { name: "Close" }));
-    await waitFor(() => expect(row).toBeEnabled());
+    await waitFor(() => expect(takesTaps(row)).toBe(true));
     expect(navigator.stack).toHaveLength(1);
+    await user.click(row);
+    expect(within(await screen.findByRole("dialog")).getByText("Notice!")).toBeInTheDocument();
   });
 
   it.each([0, null])("a row with reference %s only clicks", async (referenceNo) => {
@@ -154,7 +159,7 @@ describe("TransactionsScreen", () => {
     );
     const row = await screen.findByTestId("transaction-row");
     await user.click(row);
-    await waitFor(() => expect(row).toBeEnabled());
+    await waitFor(() => expect(takesTaps(row)).toBe(true));
     expect(opened).toHaveLength(0);
     expect(navigator.stack).toHaveLength(1);
   });
@@ -190,11 +195,11 @@ describe("TransactionsScreen", () => {
     const rows = () => screen.getAllByTestId("transaction-row");
     await waitFor(() => expect(rows()).toHaveLength(list.length), wholeListWait);
     await user.click(rows()[0] as HTMLElement);
-    await waitFor(() => expect(rows()[39]).toBeDisabled());
+    await waitFor(() => expect(takesTaps(rows()[39] as HTMLElement)).toBe(false));
     fireEvent.click(rows()[39] as HTMLElement);
     held.release(json(200, betJson()));
     expect(await screen.findByRole("heading", { name: "BetDetail" })).toBeInTheDocument();
-    await waitFor(() => expect(rows()[39]).toBeEnabled());
+    await waitFor(() => expect(takesTaps(rows()[39] as HTMLElement)).toBe(true));
     expect(paths().filter((path) => path.startsWith("/api/bets/detail/"))).toHaveLength(1);
   });
 });

@@ -46,7 +46,9 @@ const transactionKey = (transaction: Transaction, index: number) =>
   transaction.id === undefined ? `row-${index}` : String(transaction.id);
 
 // A plain button with the report rows' classes (report-row-styles.ts): a day may hold thousands.
-// Rows are kept from taps by the fieldset around them, so that a tap redraws no row.
+// The rows are kept from taps by making the list around them inert, so that a tap redraws no row
+// (a disabled fieldset around them would do too, but it lays all its rows out again whenever a
+// batch is added).
 const TransactionRow = memo(function TransactionRow({
   transaction,
   index,
@@ -161,14 +163,14 @@ export function TransactionsScreen(props: TransactionsScreenProps) {
           <Box sx={columns}>ငွေပမာဏ</Box>
         </Box>
         <Box sx={{ flex: 1, overflowY: "auto" }}>
-          <fieldset className="rp-tx-rows" disabled={!tapEnabled}>
+          <div inert={!tapEnabled} data-testid="transaction-rows">
             <LongList
               items={transactions}
               itemKey={transactionKey}
               renderRow={renderRow}
               rowHeight={rowHeight}
             />
-          </fieldset>
+          </div>
         </Box>
         <Box
           data-testid="transactions-total"
