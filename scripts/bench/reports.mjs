@@ -120,17 +120,21 @@ async function listFigures(page, list, total, open) {
         .getEntriesByType("resource")
         .filter((resource) => resource.name.includes(reply))
         .at(-1);
-      if (!entry) return { first: null, all: null, longestTaskMs: null };
+      if (!entry) return { first: null, all: null, longestTaskMs: null, fillLongestTaskMs: null };
       const from = entry.responseEnd;
       const until = (allAt ?? performance.now()) + settleMs;
       const tasks = window.__bench.longTasks.filter(
         (task) => task.start + task.duration >= from && task.start <= until,
       );
       const since = (at) => (at === null ? null : at - from);
+      const longest = (list) => Math.max(0, ...list.map((task) => task.duration));
       return {
         first: since(firstAt),
         all: since(allAt),
-        longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
+        longestTaskMs: longest(tasks),
+        // The list filling in alone: the reply's reading and the first rows come before.
+        fillLongestTaskMs:
+          firstAt === null ? null : longest(tasks.filter((t) => t.start >= firstAt)),
       };
     },
     { reply: list.reply, firstAt, allAt, settleMs },
@@ -142,11 +146,21 @@ const cardDay = (day) => {
   return `${date}-${month}-${year}`;
 };
 
+/**
+ * Home, with the DevTools network domain off: it copies every reply body on the page's main
+ * thread, which for the 4 MB bet history adds a task of about 100 ms that a phone does not run.
+ */
+async function openReports(browser, appUrl) {
+  const opened = await openPage(browser);
+  await opened.page.addInitScript(installListProbe);
+  await openHome(opened.page, appUrl);
+  await opened.cdp.send("Network.disable");
+  return opened;
+}
+
 async function historyRun(browser, appUrl, filled) {
-  const { page, close } = await openPage(browser);
+  const { page, close } = await openReports(browser, appUrl);
   try {
-    await page.addInitScript(installListProbe);
-    await openHome(page, appUrl);
     const { history } = lists;
     return await listFigures(page, history, filled.historyRows, () =>
       page.getByTestId(history.tile).click(),
@@ -157,10 +171,8 @@ async function historyRun(browser, appUrl, filled) {
 }
 
 async function transactionsRun(browser, appUrl, filled) {
-  const { page, close } = await openPage(browser);
+  const { page, close } = await openReports(browser, appUrl);
   try {
-    await page.addInitScript(installListProbe);
-    await openHome(page, appUrl);
     await page.getByTestId("home-tile-5").click();
     const card = page
       .getByTestId("day-card")
@@ -219,6 +231,12 @@ export async function measureReports({
       figure: `${name}: longest task from the reply to ${settleMs / 1000} s after every row (0: none of 50 ms or more)`,
       unit: "ms",
       app: of(list, "longestTaskMs"),
+      target: "<= 100 ms",
+    },
+    {
+      figure: `${name}: the same from the first rows on (the rest of the list drawn)`,
+      unit: "ms",
+      app: of(list, "fillLongestTaskMs"),
       target: "<= 100 ms",
     },
   ];
