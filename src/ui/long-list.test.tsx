@@ -91,7 +91,7 @@ describe("LongList", () => {
     expect(buttons()[edge + 1]).toHaveTextContent("same");
   });
 
-  it("a longer list goes on from the rows drawn; a new reset key starts over", async () => {
+  it("a longer list goes on from the rows drawn, a shorter one grows in batches; a new reset key starts over", async () => {
     const all = items(120);
     const { redraw, drawn } = setUp(all.slice(0, 60));
     await waitFor(() => expect(buttons()).toHaveLength(60), wholeListWait);
@@ -100,6 +100,12 @@ describe("LongList", () => {
     expect(buttons().length).toBeGreaterThanOrEqual(60);
     await waitFor(() => expect(buttons()).toHaveLength(120), wholeListWait);
     expect(drawn.get(0)).toBeUndefined();
+    // Shrunk and grown again, it draws the rows it gains in batches.
+    redraw(all.slice(0, 3));
+    expect(buttons()).toHaveLength(3);
+    redraw(all);
+    expect(buttons()).toHaveLength(first);
+    await waitFor(() => expect(buttons()).toHaveLength(120), wholeListWait);
     redraw(all, "b");
     expect(buttons()).toHaveLength(first);
     await waitFor(() => expect(buttons()).toHaveLength(120), wholeListWait);

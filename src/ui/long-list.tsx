@@ -58,15 +58,19 @@ function batchSize(msPerRow: number | null): number {
 /**
  * How many rows to draw: the first rows at once, then a batch after each frame, each sized from
  * the last one's cost so that no batch holds the page for long. A batch waits for the frame: set
- * in before it, the batches would all be laid out in that first frame.
+ * in before it, the batches would all be laid out in that first frame. A new reset key starts
+ * over; a list that shrinks and grows again draws its new rows in batches.
  */
 function useRowsShown(total: number, first: number, resetKey: unknown) {
   const [progress, setProgress] = useState({ key: resetKey, shown: first });
   let current = progress;
   if (!Object.is(progress.key, resetKey)) {
     current = { key: resetKey, shown: first };
-    setProgress(current);
+  } else if (progress.shown > Math.max(first, total)) {
+    // Never more than the list holds: rows it gains later come in batches too.
+    current = { key: resetKey, shown: Math.max(first, total) };
   }
+  if (current !== progress) setProgress(current);
   const msPerRow = useRef<number | null>(null);
   const { key, shown } = current;
   useEffect(() => {
