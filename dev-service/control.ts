@@ -16,6 +16,7 @@ import {
 } from "./json";
 import type { BetType } from "./model";
 import { fillCurrentCollection } from "./football-fill";
+import { fillDays, fillReports, MAX_REPORT_FILL } from "./reports-fill";
 import { drawFourD, drawThreeD, fourDTable } from "./lottery-draws";
 import { readPushRequest } from "./push-request";
 import { registerMoneyRequestControl } from "./routes/wallet";
@@ -251,6 +252,23 @@ export function registerControlRoutes(
     if (count < 1 || count > 5000) return fail(400, '"count" is 1 to 5000.');
     const added = fillCurrentCollection(service.store, count);
     return reply(c, 200, { collectionId: service.store.singleCollectionId, added: added.length });
+  });
+
+  app.post("/control/reports/fill", async (c) => {
+    const body = await readJsonObject(c);
+    const target = user(body["username"] ?? "demo");
+    const count = (key: string) => {
+      const value = body[key] === undefined ? 0 : intField(body, key);
+      if (value < 0 || value > MAX_REPORT_FILL) {
+        return fail(400, `"${key}" is 0 to ${MAX_REPORT_FILL}.`);
+      }
+      return value;
+    };
+    const filled = fillReports(service.store, target, {
+      bets: count("bets"),
+      transactions: count("transactions"),
+    });
+    return reply(c, 200, { ...filled, ...fillDays(service.store) });
   });
 
   // Lets a test bring a close time near: the match kicks off five minutes after betting closes.

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { openHome } from "./support/road";
 import { shot } from "./support/shots";
-import { answerNextCall, demoUser, resetStandIn } from "./support/stand-in";
+import { answerNextCall, demoUser, resetStandIn, standInUrl } from "./support/stand-in";
 
 const pad = (n: number) => String(n).padStart(2, "0");
 const dayMs = 24 * 60 * 60 * 1000;
@@ -239,5 +239,26 @@ test.describe("football bet reports", () => {
     // The reports log reply bodies, never the sign-in token.
     expect(logLines.some((line) => line.startsWith("Histories :: "))).toBe(true);
     expect(logLines.filter((line) => line.includes(String(token)))).toEqual([]);
+  });
+
+  test("a history of 300 more bets draws every card, and the last one, far below, opens", async ({
+    page,
+    request,
+  }) => {
+    const fill = await request.post(`${standInUrl}/control/reports/fill`, { data: { bets: 300 } });
+    expect(fill.ok()).toBe(true);
+    await openHome(page, demoUser);
+    await openTile(page, 4, "ပွဲစဉ်ဟောင်းများ");
+    const cards = page.getByTestId("football-bet-card");
+    await expect(cards.first()).toBeVisible();
+    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(300);
+    const last = cards.last();
+    const lastId = await last.locator(".rp-bet-value").first().textContent();
+    await last.click();
+    await expect(page.getByRole("heading", { name: "ပွဲစဉ်ဟောင်းများ" })).toBeVisible();
+    await expect(page.getByTestId("bet-match-card").first()).toBeVisible();
+    await shot(page, "long-history-last-detail.png");
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(cards.last().locator(".rp-bet-value").first()).toHaveText(lastId ?? "");
   });
 });

@@ -162,7 +162,8 @@ async function main() {
       );
     }
     const football = await footballRows(browser);
-    const rows = [...figureRows(raw, appDir), ...football];
+    const reports = await reportsRows(browser);
+    const rows = [...figureRows(raw, appDir), ...football, ...reports];
     await report(rows, raw, browser.version());
   } finally {
     await browser.close();
@@ -197,6 +198,35 @@ async function footballRows(browser) {
     unit,
     app,
     ...(baseline ? { baseline, ratioTo: "baseline" } : {}),
+  }));
+}
+
+/** The long report lists, when their module is there: see README.md. */
+async function reportsRows(browser) {
+  const file = join(import.meta.dirname, "reports.mjs");
+  if (!existsSync(file) || process.argv.includes("--no-reports")) return [];
+  log("report list figures");
+  let rows;
+  try {
+    const { measureReports } = await import(pathToFileURL(file).href);
+    ({ rows } = await measureReports({
+      chromium,
+      launchOptions,
+      browser,
+      appUrl: urls.app,
+      serviceUrl,
+      runs,
+    }));
+  } catch (error) {
+    // The other figures still stand; the table says what is missing.
+    console.error(`[bench] the report list figures failed: ${error?.stack ?? error}`);
+    return [{ figure: "report list figures: failed, see the log", unit: "", app: [] }];
+  }
+  return rows.map(({ figure, unit, app, target }) => ({
+    figure,
+    unit,
+    app,
+    ...(target ? { target } : {}),
   }));
 }
 

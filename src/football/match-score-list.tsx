@@ -1,6 +1,7 @@
-import { memo, useEffect, type CSSProperties } from "react";
+import { memo, useCallback, useEffect, type CSSProperties } from "react";
 import type { LiveMatchCollection, Match } from "../models";
 import { useAppServices } from "../session";
+import { LongList, useStableItems } from "../ui";
 import { goalResultsColors as colors } from "./goal-results-colors";
 import { formatMatchTime } from "./match-card-time";
 import { showsLeagueHeader } from "./match-list-header";
@@ -110,26 +111,56 @@ const ScoreEntry = memo(function ScoreEntry({
   );
 });
 
+/** Whether two replies' matches show the same entry: a poll brings every match anew. */
+function sameEntry(held: Match, next: Match): boolean {
+  return (
+    held.id === next.id &&
+    held.league?.name === next.league?.name &&
+    held.startTime === next.startTime &&
+    held.status === next.status &&
+    held.canceled === next.canceled &&
+    held.homeScore === next.homeScore &&
+    held.awayScore === next.awayScore &&
+    held.home?.name === next.home?.name &&
+    held.away?.name === next.away?.name
+  );
+}
+
+/** About an entry's height without a header; one with a header is 35 px taller. */
+const entryHeight = 67;
+const entryKey = (match: Match, index: number) =>
+  match.id === undefined ? `entry-${index}` : String(match.id);
+
 export interface MatchScoreListProps {
   readonly collection: LiveMatchCollection;
 }
 
-/** One day's matches with their kick-off, state and score, in the order the service sent. */
+/**
+ * One day's matches with their kick-off, state and score, in the order the service sent. A poll
+ * that brings the same results draws no entry again; one with a new score draws that entry.
+ */
 export function MatchScoreList({ collection }: MatchScoreListProps) {
   const services = useAppServices();
   useEffect(() => {
     void services.platform.orientation.lockPortrait().catch(() => undefined);
   });
-  const { matches } = collection;
+  const matches = useStableItems(collection.matches, sameEntry);
+  const renderEntry = useCallback(
+    (match: Match, index: number, all: readonly Match[]) => (
+      <ScoreEntry match={match} showsHeader={showsScoreLeagueHeader(index, all)} />
+    ),
+    [],
+  );
   return (
     <div style={listStyle} role="list">
-      {matches.map((match, index) => (
-        <ScoreEntry
-          key={match.id ?? `entry-${index}`}
-          match={match}
-          showsHeader={showsScoreLeagueHeader(index, matches)}
-        />
-      ))}
+      <LongList
+        items={matches}
+        itemKey={entryKey}
+        renderRow={renderEntry}
+        rowHeight={entryHeight}
+        // Another day (the other tab) starts with its first entries.
+        resetKey={`${collection.id ?? ""}|${collection.date ?? ""}`}
+      />
     </div>
   );
 }

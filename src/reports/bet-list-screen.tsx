@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
-import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useReadNotifier } from "../core";
 import type { Bet } from "../models";
-import { usePortraitLock, type PlayClickSound } from "../ui";
+import { LongList, usePortraitLock, type PlayClickSound } from "../ui";
 import { BetsNotifier } from "./bets-notifier";
 import { reportColors } from "./colors";
 import { FootballBetCard } from "./football-bet-card";
+import { useReportRowStyles } from "./report-row-styles";
 import { CentredBody, ReportPage } from "./report-title-bar";
 import { somethingWrongText } from "./report-failures";
 
@@ -53,10 +53,27 @@ export interface BetListScreenProps {
   readonly actions?: ReactNode;
 }
 
+/** About a card's height with its margins; the shortest cards are about 130 px. */
+const cardHeight = 120;
+const betKey = (bet: Bet, index: number) => bet.id?.toString() ?? `row-${index}`;
+const listStyle = { padding: "4px 0" } as const;
+
 /** The frame of the pending and history lists: spinner, failure text, cards or the empty text. */
 export function BetListScreen(props: BetListScreenProps) {
   const { title, detailTitle, emptyText, playClickSound, state, actions } = props;
   usePortraitLock();
+  useReportRowStyles();
+  const renderCard = useCallback(
+    (bet: Bet) => (
+      <FootballBetCard
+        bet={bet}
+        playClickSound={playClickSound}
+        detailTitle={detailTitle}
+        finished={bet.finished}
+      />
+    ),
+    [playClickSound, detailTitle],
+  );
   let body: ReactNode;
   if (state.kind === "loading") {
     body = (
@@ -70,17 +87,14 @@ export function BetListScreen(props: BetListScreenProps) {
     body = <CentredBody>{emptyText}</CentredBody>;
   } else {
     body = (
-      <Box sx={{ py: "4px" }}>
-        {state.bets.map((bet, index) => (
-          <FootballBetCard
-            key={bet.id?.toString() ?? `row-${index}`}
-            bet={bet}
-            playClickSound={playClickSound}
-            detailTitle={detailTitle}
-            finished={bet.finished}
-          />
-        ))}
-      </Box>
+      <div style={listStyle}>
+        <LongList
+          items={state.bets}
+          itemKey={betKey}
+          renderRow={renderCard}
+          rowHeight={cardHeight}
+        />
+      </div>
     );
   }
   return (

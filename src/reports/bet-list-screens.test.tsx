@@ -7,6 +7,7 @@ import { BetHistoryScreen } from "./bet-history-screen";
 import { PendingBetsScreen } from "./pending-bets-screen";
 import { betJson, betMatchJson, json, renderReportScreen } from "./report-test-screens";
 import { heldReply } from "./report-test-services";
+import { countAtFirstDrawing, wholeListWait } from "../ui/test-first-drawing";
 
 // Screens and the calendar load as chunks; loading them once here keeps each wait short under load.
 beforeAll(async () => {
@@ -82,6 +83,30 @@ describe("PendingBetsScreen", () => {
       expect(screen.queryByTestId("summary-figures")).toBeNull();
     },
   );
+});
+
+describe("a long bet list", () => {
+  it("draws its first cards with the reply and the rest after, in order; a late card opens", async () => {
+    const user = userEvent.setup();
+    const ids = Array.from({ length: 30 }, (_, index) => 5000 + index);
+    const firstDrawing = countAtFirstDrawing('[data-testid="football-bet-card"]');
+    renderReportScreen(<PendingBetsScreen playClickSound={sound} />, {
+      "/api/bets": json(
+        200,
+        ids.map((id) => betJson({ id, finished: false })),
+      ),
+    });
+    const first = await firstDrawing;
+    expect(first).toBeGreaterThanOrEqual(4);
+    expect(first).toBeLessThan(ids.length);
+    const cards = () => screen.getAllByTestId("football-bet-card");
+    await waitFor(() => expect(cards()).toHaveLength(ids.length), wholeListWait);
+    const shownIds = cards().map((card) => within(card).getByText(/^50\d\d$/).textContent);
+    expect(shownIds).toEqual(ids.map(String));
+    await user.click(within(cards().at(-1) as HTMLElement).getByRole("button"));
+    expect(sound).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId("summary-figures")).toHaveTextContent("နိုင်/ရှုံး | -");
+  });
 });
 
 describe("BetHistoryScreen", () => {

@@ -117,3 +117,19 @@ describe("BetsNotifier win and lose messages", () => {
     expect(random.bounds).toEqual([]);
   });
 });
+
+describe("BetsNotifier long lists", () => {
+  it("reads a long list whole and in order, and fails it for one bad bet anywhere", async () => {
+    const ids = Array.from({ length: 700 }, (_, index) => index + 1);
+    const body = `[${ids.map(betJson).join(",")}]`;
+    const broken = body.replace(
+      '"id":650,"userBetAmount":5000.0',
+      '"id":650,"userBetAmount":"5000"',
+    );
+    const { notifier } = bets(httpReply(200, body), httpReply(200, broken));
+    expect((await notifier.loadPendingBets())?.map((bet) => bet.id)).toEqual(ids);
+    await expect(notifier.loadPendingBets()).resolves.toBeUndefined();
+    expect(notifier.message).toBe("Something was wrong!");
+    expect(notifier.bets).toHaveLength(700);
+  });
+});

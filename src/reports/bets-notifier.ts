@@ -2,7 +2,7 @@ import { ChangeNotifier, describeError, devLog, type DevLog } from "../core";
 import {
   parseJson,
   readBet,
-  readBetList,
+  readList,
   readWinLoseMessages,
   type Bet,
   type WinLoseMessages,
@@ -13,6 +13,29 @@ import { betsNetworkText, refusalOf, somethingWrongText } from "./report-failure
 import type { ReportServices } from "./statement-notifier";
 
 export const emptyShortMessageText = "Short Message Empty!";
+
+/** Bets read in one go: a long list is read in slices, the page drawing between them. */
+const betsPerSlice = 250;
+/** A reply this long is parsed in a task of its own, apart from the decoding of its bytes. */
+const longReplyChars = 200_000;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * A bet list reply read bet by bet, as `readBetList` does, but a long one in steps of their own:
+ * two thousand bets (4 MB) take longer to decode, parse and read than a frame lasts on a slow
+ * phone, so each step, and each slice of the reading, runs in a task of its own.
+ */
+async function readBetsInSlices(text: string): Promise<Bet[]> {
+  if (text.length > longReplyChars) await nextTask();
+  const value: unknown = parseJson(text);
+  if (!Array.isArray(value) || value.length <= betsPerSlice) return readList(value, readBet);
+  const bets: Bet[] = [];
+  for (let start = 0; start < value.length; start += betsPerSlice) {
+    await nextTask();
+    bets.push(...readList(value.slice(start, start + betsPerSlice), readBet, `reply@${start}`));
+  }
+  return bets;
+}
 
 export interface BetsServices extends ReportServices {
   readonly platform: { readonly random: RandomSource };
@@ -104,7 +127,7 @@ export class BetsNotifier extends ChangeNotifier {
         this.setMessage(refusalOf(reply.body, "BetsRefusal").message ?? somethingWrongText);
         return undefined;
       }
-      const bets = readBetList(reply.body);
+      const bets = await readBetsInSlices(reply.body);
       this.bets = bets;
       this.notifyListeners();
       return bets;

@@ -27,4 +27,9 @@ export const reportColors = {
   messageFrame: "#FFC107",
   pageBackground: "#F5F5F5",
   cardTimeChip: "#E0E0E0",
+  cardWhite: "#FFFFFF",
+  cardText: "rgba(0, 0, 0, 0.87)",
+  /** The raised card's shadow (elevation 1 of the theme). */
+  cardShadow:
+    "0 2px 1px -1px rgba(0, 0, 0, 0.2), 0 1px 1px 0 rgba(0, 0, 0, 0.14), 0 1px 3px 0 rgba(0, 0, 0, 0.12)",
 } as const;

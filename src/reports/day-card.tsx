@@ -1,11 +1,7 @@
 import { memo, type ReactNode } from "react";
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
-import Card from "@mui/material/Card";
 import { useNavigator } from "../core";
 import type { DaySummary } from "../models";
-import { playClickSafely, type PlayClickSound } from "../ui";
-import { reportColors } from "./colors";
+import { playClickSafely, type PlayClickSound, tapClass } from "../ui";
 import type { OpenLotteryBetDetail } from "./lottery-bet-detail";
 import { dayCardDateText, plainAmount } from "./report-texts";
 import { TransactionsScreen } from "./screens";
@@ -24,6 +20,8 @@ interface StatementLineProps extends DayCardProps {
   readonly type: StatementLineType;
 }
 
+// Plain elements and the report rows' classes (report-row-styles.ts): a range may hold years.
+
 /** A label and its amount; a tap opens the day's transactions of that kind, unless there are none. */
 function StatementLine({ label, amount, type, day, ...rest }: StatementLineProps) {
   const navigator = useNavigator();
@@ -31,25 +29,18 @@ function StatementLine({ label, amount, type, day, ...rest }: StatementLineProps
   const opensNothing = type === "empty" || value === "0.0";
   const content: ReactNode = (
     <>
-      <Box sx={{ flex: 1, textAlign: "left" }}>
+      <div className="rp-line-label">
         <span>{label}</span>
         <span>:</span>
-      </Box>
-      <Box sx={{ flex: 1, textAlign: "right" }}>{value}</Box>
+      </div>
+      <div className="rp-line-value">{value}</div>
     </>
   );
-  const lineSx = {
-    display: "flex",
-    width: "100%",
-    py: "4px",
-    fontFamily: "padauk",
-    fontSize: 15,
-  } as const;
   if (opensNothing) {
     return (
-      <Box sx={lineSx} data-testid={`line-${type}`}>
+      <div className="rp-line" data-testid={`line-${type}`}>
         {content}
-      </Box>
+      </div>
     );
   }
   const openTransactions = () => {
@@ -65,9 +56,14 @@ function StatementLine({ label, amount, type, day, ...rest }: StatementLineProps
     );
   };
   return (
-    <ButtonBase sx={lineSx} onClick={openTransactions} data-testid={`line-${type}`}>
+    <button
+      type="button"
+      className={`${tapClass} rp-line`}
+      onClick={openTransactions}
+      data-testid={`line-${type}`}
+    >
       {content}
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -79,42 +75,21 @@ export const DayCard = memo(function DayCard(props: DayCardProps) {
   );
   const date = dayCardDateText(day.transactionDate);
   return (
-    <Card sx={{ m: "6px 10px", p: "10px 14px" }} data-testid="day-card">
-      <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
-        <Box
-          component="span"
-          sx={{
-            bgcolor: reportColors.dayChipBlue,
-            color: reportColors.titleText,
-            borderRadius: "14px",
-            px: "12px",
-            py: "2px",
-            fontSize: 14,
-          }}
-        >
-          {date}
-        </Box>
-      </Box>
+    <div className="rp-card rp-day-card" data-testid="day-card">
+      <div className="rp-day-chip-row">
+        <span className="rp-day-chip">{date}</span>
+      </div>
       {line("သွင်းငွေ", day.transferInAmount, "IN")}
       {line("ပြန်ရငွေ", day.winAmount, "WIN")}
       {(day.commissionAmount ?? 0) > 0 && line("ကော်မရှင် ရငွေ", day.commissionAmount, "COMMISSION")}
-      <Box sx={{ height: 8 }} />
+      <div className="rp-line-gap" />
       {line("လောင်းငွေ", day.betAmount, "BET")}
       {line("ထုတ်ငွေ", day.transferOutAmount, "OUT")}
-      <Box sx={{ height: 8 }} />
+      <div className="rp-line-gap" />
       {line("လက်ကျန်", day.closingBalance, "empty")}
-      <Box
-        data-testid="day-period"
-        sx={{
-          color: reportColors.periodLightBlue,
-          fontSize: 12,
-          fontFamily: "padauk",
-          whiteSpace: "pre",
-          mt: "4px",
-        }}
-      >
+      <div className="rp-day-period" data-testid="day-period">
         {`${date} နေ့လည် ၁၂ နာရီမှ \n${dayCardDateText(day.transactionDate, 1)}  နေ့လည် ၁၂ နာရီအထိ`}
-      </Box>
-    </Card>
+      </div>
+    </div>
   );
 });

@@ -1,10 +1,7 @@
 import { memo } from "react";
-import Box from "@mui/material/Box";
-import Card from "@mui/material/Card";
-import CardActionArea from "@mui/material/CardActionArea";
 import { useNavigator } from "../core";
 import type { Bet } from "../models";
-import { NoticeDialog, playClickSafely, type PlayClickSound } from "../ui";
+import { NoticeDialog, playClickSafely, type PlayClickSound, tapClass } from "../ui";
 import { reportColors } from "./colors";
 import { betFigures } from "./lottery-bet-detail";
 import { somethingWrongText } from "./report-failures";
@@ -19,12 +16,15 @@ export interface FootballBetCardProps {
   readonly finished: boolean | undefined;
 }
 
+// Plain elements and the report rows' classes (report-row-styles.ts): a list draws thousands.
 function CardRow({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
-    <Box sx={{ display: "flex", gap: "20px", fontFamily: "padauk", fontSize: 14 }}>
-      <Box sx={{ flex: 2, color: reportColors.labelDarkGrey }}>{label}</Box>
-      <Box sx={{ flex: 3, color }}>{value}</Box>
-    </Box>
+    <div className="rp-bet-row">
+      <div className="rp-bet-label">{label}</div>
+      <div className="rp-bet-value" style={color === undefined ? undefined : { color }}>
+        {value}
+      </div>
+    </div>
   );
 }
 
@@ -52,21 +52,11 @@ export const FootballBetCard = memo(function FootballBetCard({
   };
   const won = bet.betStatus === "WIN";
   return (
-    <Card sx={{ m: "6px 8px" }} data-testid="football-bet-card">
-      <CardActionArea onClick={openDetail} sx={{ p: "8px 12px" }}>
-        <Box sx={{ display: "flex", justifyContent: "flex-end", mb: "4px" }}>
-          <Box
-            component="span"
-            sx={{
-              fontSize: 12,
-              px: "8px",
-              borderRadius: "10px",
-              bgcolor: reportColors.cardTimeChip,
-            }}
-          >
-            {localTimeText(bet.betTime)}
-          </Box>
-        </Box>
+    <div className="rp-card rp-bet-card" data-testid="football-bet-card">
+      <button type="button" className={`${tapClass} rp-bet-open`} onClick={openDetail}>
+        <div className="rp-bet-time-row">
+          <span className="rp-bet-time">{localTimeText(bet.betTime)}</span>
+        </div>
         <CardRow label="BetId" value={bet.id?.toString() ?? "-"} />
         {betMatches.length >= 2 && <CardRow label="မောင်း" value={String(betMatches.length)} />}
         <CardRow label="လောင်းငွေ" value={amount(bet.userBetAmount)} />
@@ -79,7 +69,7 @@ export const FootballBetCard = memo(function FootballBetCard({
           value={bet.betStatus ?? ""}
           color={won ? reportColors.statusWinGreen : reportColors.statusLoseRed}
         />
-      </CardActionArea>
-    </Card>
+      </button>
+    </div>
   );
 });

@@ -39,9 +39,16 @@ describe("report days", () => {
     expect(dayCardDateText(text, plus)).toBe(shown);
   });
 
-  it("turns a service time to local time with a 12-hour clock", () => {
-    const local = new Date(2026, 11, 24, 15, 7);
-    expect(localTimeText(local.toISOString())).toBe("24-12-2026 3:07 PM");
+  it.each([
+    [new Date(2026, 11, 24, 15, 7), "24-12-2026 3:07 PM"],
+    [new Date(2026, 0, 5, 0, 30), "05-01-2026 12:30 AM"],
+    [new Date(2026, 6, 9, 12, 0), "09-07-2026 12:00 PM"],
+    [new Date(2026, 6, 9, 11, 59), "09-07-2026 11:59 AM"],
+  ])("turns the service time of %s to local time with a 12-hour clock", (local, shown) => {
+    expect(localTimeText(local.toISOString())).toBe(shown);
+  });
+
+  it("shows nothing for a time it cannot read", () => {
     expect(localTimeText("garbage")).toBe("");
     expect(localTimeText(undefined)).toBe("");
   });

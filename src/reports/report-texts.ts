@@ -29,17 +29,30 @@ export function writtenDate(text: string | undefined): Date | null {
   return date.getMonth() === month - 1 ? date : null;
 }
 
+// Written out from the date's fields: date-fns' `format` costs about a millisecond a row on a slow
+// phone, and a long list writes a date or two in every row.
+const twoDigits = (value: number) => String(value).padStart(2, "0");
+
+/** "dd-MM-yyyy" of a date's local calendar day. */
+function dayText(date: Date): string {
+  const year = String(date.getFullYear()).padStart(4, "0");
+  return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${year}`;
+}
+
 /** A day summary's date written "dd-MM-yyyy" without a change of zone; "" when it names none. */
 export function dayCardDateText(transactionDate: string | undefined, plusDays = 0): string {
   const date = writtenDate(transactionDate);
   if (!date) return "";
   date.setDate(date.getDate() + plusDays);
-  return format(date, "dd-MM-yyyy");
+  return dayText(date);
 }
 
 /** A service date-time turned to local time, "dd-MM-yyyy h:mm a"; "" when it cannot be read. */
 export function localTimeText(dateTime: string | undefined): string {
   if (dateTime === undefined) return "";
   const moment = parseISO(dateTime);
-  return Number.isNaN(moment.getTime()) ? "" : format(moment, "dd-MM-yyyy h:mm a");
+  if (Number.isNaN(moment.getTime())) return "";
+  const hours = moment.getHours();
+  const minutes = twoDigits(moment.getMinutes());
+  return `${dayText(moment)} ${hours % 12 || 12}:${minutes} ${hours < 12 ? "AM" : "PM"}`;
 }

@@ -5,6 +5,7 @@ import { ConnectionError } from "../platform";
 import { httpReply } from "../platform/http";
 import { dayJson, json, messagesJson, renderReportScreen } from "./report-test-screens";
 import { StatementScreen } from "./statement-screen";
+import { countAtFirstDrawing, wholeListWait } from "../ui/test-first-drawing";
 
 // Screens and the calendar load as chunks; loading them once here keeps each wait short under load.
 beforeAll(async () => {
@@ -159,4 +160,33 @@ describe("StatementScreen", () => {
       expect(paths()).toContain("/api/transactions?date=2026-12-24T00:00:00&type=COMMISSION"),
     );
   });
+
+  it("draws a long range's first days with the reply and the rest after, in order; a late day opens", async () => {
+    const user = userEvent.setup();
+    // 1 to 12 November 2026, as the service writes its days.
+    const days = Array.from({ length: 12 }, (_, index) => {
+      const date = new Date(Date.UTC(2026, 10, 1 + index)).toISOString().slice(0, 10);
+      return dayJson({ transactionDate: `${date}T00:00:00` });
+    });
+    const firstDrawing = countAtFirstDrawing('[data-testid="day-card"]');
+    const { paths } = statement(days);
+    const first = await firstDrawing;
+    expect(first).toBeGreaterThanOrEqual(3);
+    expect(first).toBeLessThan(days.length);
+    const cards = () => screen.getAllByTestId("day-card");
+    await waitFor(() => expect(cards()).toHaveLength(days.length), wholeListWait);
+    expect(cards().map((card) => card.querySelector("span")?.textContent)).toEqual(
+      days.map((day) => dayCardText(day.transactionDate)),
+    );
+    await user.click(within(cards().at(-1) as HTMLElement).getByTestId("line-BET"));
+    await waitFor(() =>
+      expect(paths()).toContain("/api/transactions?date=2026-11-12T00:00:00&type=BET"),
+    );
+  });
 });
+
+/** "2026-11-05T00:00:00" as its card's chip shows it. */
+function dayCardText(date: string): string {
+  const [year, month, day] = date.slice(0, 10).split("-");
+  return `${day}-${month}-${year}`;
+}

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from "react";
+import { useCallback, useRef, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
@@ -7,13 +7,14 @@ import MenuItem from "@mui/material/MenuItem";
 import MoreVertIcon from "@mui/icons-material/MoreVert";
 import { useAfterFirstFrame, useNavigator, useNotifier, useReadNotifier } from "../core";
 import type { DaySummary } from "../models";
-import { playClickSafely, usePortraitLock, type PlayClickSound } from "../ui";
+import { LongList, playClickSafely, usePortraitLock, type PlayClickSound } from "../ui";
 import { BetsNotifier } from "./bets-notifier";
 import { reportColors } from "./colors";
 import { CustomRangeDialog, type RangeFields } from "./custom-range-dialog";
 import { DayCard } from "./day-card";
 import type { OpenLotteryBetDetail } from "./lottery-bet-detail";
 import { OpeningBalanceRow } from "./opening-balance-row";
+import { useReportRowStyles } from "./report-row-styles";
 import { CentredBody, ReportPage } from "./report-title-bar";
 import { dayCardDateText, utcDayText } from "./report-texts";
 import { StatementNotifier } from "./statement-notifier";
@@ -22,6 +23,9 @@ export const statementTitle = "ငွေစာရင်း";
 const periods = ["5 Day", "3 Day", "Custom"] as const;
 type Period = (typeof periods)[number];
 const dayMs = 24 * 60 * 60 * 1000;
+/** About a day card's height with its margins (one without commission is about 260 px). */
+const dayCardHeight = 250;
+const dayKey = (day: DaySummary, index: number) => day.transactionDate ?? `day-${index}`;
 
 export interface StatementScreenProps {
   readonly playClickSound: PlayClickSound;
@@ -39,6 +43,17 @@ export function StatementScreen({ playClickSound, openLotteryBetDetail }: Statem
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
 
   usePortraitLock();
+  useReportRowStyles();
+  const renderDay = useCallback(
+    (day: DaySummary) => (
+      <DayCard
+        day={day}
+        playClickSound={playClickSound}
+        openLotteryBetDetail={openLotteryBetDetail}
+      />
+    ),
+    [playClickSound, openLotteryBetDetail],
+  );
 
   const showLoad = async (load: Promise<DaySummary[] | undefined>) => {
     setDays([]);
@@ -94,16 +109,9 @@ export function StatementScreen({ playClickSound, openLotteryBetDetail }: Statem
     body = (
       <Box sx={{ display: "flex", flexDirection: "column" }}>
         <OpeningBalanceRow days={days} dateText={dateText} />
-        <Box>
-          {days.map((day, index) => (
-            <DayCard
-              key={day.transactionDate ?? `day-${index}`}
-              day={day}
-              playClickSound={playClickSound}
-              openLotteryBetDetail={openLotteryBetDetail}
-            />
-          ))}
-        </Box>
+        <div>
+          <LongList items={days} itemKey={dayKey} renderRow={renderDay} rowHeight={dayCardHeight} />
+        </div>
       </Box>
     );
   } else if (notifier.isSuccess) {

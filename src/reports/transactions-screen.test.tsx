@@ -1,10 +1,12 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ConnectionError } from "../platform";
 import { betJson, json, renderReportScreen } from "./report-test-screens";
+import { heldReply } from "./report-test-services";
 import { TransactionsScreen } from "./transactions-screen";
 import type { LotteryBetDetail } from "./lottery-bet-detail";
+import { countAtFirstDrawing, wholeListWait } from "../ui/test-first-drawing";
 
 // Screens and the calendar load as chunks; loading them once here keeps each wait short under load.
 beforeAll(async () => {
@@ -21,6 +23,9 @@ const transaction = (id: number, overrides: Record<string, unknown> = {}) => ({
   transactionTime: new Date(2026, 11, 24, 15, 7).toISOString(),
   ...overrides,
 });
+
+/** Whether a row can be tapped: the list around it is not inert while a bet's detail loads. */
+const takesTaps = (row: HTMLElement) => row.closest("[inert]") === null;
 
 function transactions(answer: unknown, detail: unknown = json(200, betJson())) {
   const sound = vi.fn(() => Promise.resolve());
@@ -107,8 +112,10 @@ describe("TransactionsScreen", () => {
     expect(within(dialog).getByText("Notice!")).toBeInTheDocument();
     expect(dialog.textContent).toContain(notice);
     await user.click(within(dialog).getByRole("button", { name: "Close" }));
-    await waitFor(() => expect(row).toBeEnabled());
+    await waitFor(() => expect(takesTaps(row)).toBe(true));
     expect(navigator.stack).toHaveLength(1);
+    await user.click(row);
+    expect(within(await screen.findByRole("dialog")).getByText("Notice!")).toBeInTheDocument();
   });
 
   it.each([0, null])("a row with reference %s only clicks", async (referenceNo) => {
@@ -152,8 +159,47 @@ describe("TransactionsScreen", () => {
     );
     const row = await screen.findByTestId("transaction-row");
     await user.click(row);
-    await waitFor(() => expect(row).toBeEnabled());
+    await waitFor(() => expect(takesTaps(row)).toBe(true));
     expect(opened).toHaveLength(0);
     expect(navigator.stack).toHaveLength(1);
+  });
+
+  it("draws a long day's first rows with the reply and the rest after, in order; a late row opens", async () => {
+    const user = userEvent.setup();
+    const list = Array.from({ length: 50 }, (_, index) =>
+      transaction(index + 1, { referenceNo: index === 49 ? 1001 : 0, amount: index + 1 }),
+    );
+    const firstDrawing = countAtFirstDrawing('[data-testid="transaction-row"]');
+    const { paths } = transactions(list);
+    const first = await firstDrawing;
+    expect(first).toBeGreaterThanOrEqual(12);
+    expect(first).toBeLessThan(list.length);
+    const rows = () => screen.getAllByTestId("transaction-row");
+    await waitFor(() => expect(rows()).toHaveLength(list.length), wholeListWait);
+    expect(rows().map((row) => row.children[1]?.textContent)).toEqual(
+      list.map((entry) => entry.description),
+    );
+    expect(rows()[49]).toHaveStyle({ backgroundColor: "#EEEEEE" });
+    // 1 + 2 + ... + 50
+    expect(screen.getByTestId("transactions-total")).toHaveTextContent("1275.0");
+    await user.click(rows()[49] as HTMLElement);
+    expect(await screen.findByRole("heading", { name: "BetDetail" })).toBeInTheDocument();
+    expect(paths()).toContain("/api/bets/detail/1001");
+  });
+
+  it("keeps every row from taps while a bet's detail loads", async () => {
+    const user = userEvent.setup();
+    const held = heldReply();
+    const list = Array.from({ length: 40 }, (_, index) => transaction(index + 1));
+    const { paths } = transactions(list, () => held.reply);
+    const rows = () => screen.getAllByTestId("transaction-row");
+    await waitFor(() => expect(rows()).toHaveLength(list.length), wholeListWait);
+    await user.click(rows()[0] as HTMLElement);
+    await waitFor(() => expect(takesTaps(rows()[39] as HTMLElement)).toBe(false));
+    fireEvent.click(rows()[39] as HTMLElement);
+    held.release(json(200, betJson()));
+    expect(await screen.findByRole("heading", { name: "BetDetail" })).toBeInTheDocument();
+    await waitFor(() => expect(takesTaps(rows()[39] as HTMLElement)).toBe(true));
+    expect(paths().filter((path) => path.startsWith("/api/bets/detail/"))).toHaveLength(1);
   });
 });

@@ -1,15 +1,15 @@
-import { memo, useState, type ReactNode } from "react";
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
 import BigDecimal from "decimal.js-light";
 import { devLog, useAfterFirstFrame, useNavigator, useReadNotifier } from "../core";
 import type { Transaction } from "../models";
-import { playClickSafely, type PlayClickSound } from "../ui";
+import { LongList, playClickSafely, type PlayClickSound, tapClass } from "../ui";
 import { BetsNotifier } from "./bets-notifier";
 import { reportColors } from "./colors";
 import type { OpenLotteryBetDetail } from "./lottery-bet-detail";
 import { openBetDetailByReference } from "./open-bet-detail";
+import { useReportRowStyles } from "./report-row-styles";
 import { CentredBody, ReportPage } from "./report-title-bar";
 import { localTimeText, plainAmount } from "./report-texts";
 import { TransactionsNotifier } from "./transactions-notifier";
@@ -37,40 +37,41 @@ const columns = { flex: 1, minWidth: 0, textAlign: "center", overflowWrap: "anyw
 interface TransactionRowProps {
   readonly transaction: Transaction;
   readonly index: number;
-  readonly tapEnabled: boolean;
   readonly onTap: (transaction: Transaction) => void;
 }
 
-const TransactionRow = memo(function TransactionRow(props: TransactionRowProps) {
-  const { transaction, index, tapEnabled, onTap } = props;
+/** About a row's height: one line of text; a description on two lines makes it about 58 px. */
+const rowHeight = 40;
+const transactionKey = (transaction: Transaction, index: number) =>
+  transaction.id === undefined ? `row-${index}` : String(transaction.id);
+
+// A plain button with the report rows' classes (report-row-styles.ts): a day may hold thousands.
+// The rows are kept from taps by making the list around them inert, so that a tap redraws no row
+// (a disabled fieldset around them would do too, but it lays all its rows out again whenever a
+// batch is added).
+const TransactionRow = memo(function TransactionRow({
+  transaction,
+  index,
+  onTap,
+}: TransactionRowProps) {
+  const amountColor =
+    transaction.transactionType === "IN" ? reportColors.amountInGreen : reportColors.amountOutRed;
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={`${tapClass} rp-tx-row`}
       data-testid="transaction-row"
-      disabled={!tapEnabled}
       onClick={() => onTap(transaction)}
-      sx={{
-        display: "flex",
-        width: "100%",
-        py: "10px",
-        fontSize: 13,
-        fontFamily: "padauk",
-        bgcolor: index % 2 === 0 ? reportColors.evenRowWhite : reportColors.oddRowLightGrey,
+      style={{
+        backgroundColor: index % 2 === 0 ? reportColors.evenRowWhite : reportColors.oddRowLightGrey,
       }}
     >
-      <Box sx={columns}>{localTimeText(transaction.transactionTime)}</Box>
-      <Box sx={columns}>{transaction.description ?? ""}</Box>
-      <Box
-        sx={{
-          ...columns,
-          color:
-            transaction.transactionType === "IN"
-              ? reportColors.amountInGreen
-              : reportColors.amountOutRed,
-        }}
-      >
+      <div className="rp-tx-cell">{localTimeText(transaction.transactionTime)}</div>
+      <div className="rp-tx-cell">{transaction.description ?? ""}</div>
+      <div className="rp-tx-cell" style={{ color: amountColor }}>
         {transaction.amount === undefined ? "-" : plainAmount(transaction.amount)}
-      </Box>
-    </ButtonBase>
+      </div>
+    </button>
   );
 });
 
@@ -85,6 +86,9 @@ export function TransactionsScreen(props: TransactionsScreenProps) {
   const [tapEnabled, setTapEnabled] = useState(true);
   // Until its own load ends the screen shows the spinner, not the holder's last visit.
   const [settled, setSettled] = useState(false);
+  // Set at the tap itself: a second tap in the same frame finds the rows taken already.
+  const tapping = useRef(false);
+  useReportRowStyles();
 
   // After the first frame, so a development double mount asks only once.
   useAfterFirstFrame(() => {
@@ -105,6 +109,8 @@ export function TransactionsScreen(props: TransactionsScreenProps) {
   });
 
   const openTransaction = async (transaction: Transaction) => {
+    if (tapping.current) return;
+    tapping.current = true;
     setTapEnabled(false);
     playClickSafely(playClickSound);
     const { referenceNo } = transaction;
@@ -114,9 +120,22 @@ export function TransactionsScreen(props: TransactionsScreenProps) {
         await openBetDetailByReference(referenceNo, { bets, navigator, openLotteryBetDetail });
       }
     } finally {
+      tapping.current = false;
       setTapEnabled(true);
     }
   };
+  // One tap handler for the screen's life, so that the rows are not drawn again for it.
+  const latestOpen = useRef(openTransaction);
+  useLayoutEffect(() => {
+    latestOpen.current = openTransaction;
+  });
+  const onTap = useCallback((transaction: Transaction) => void latestOpen.current(transaction), []);
+  const renderRow = useCallback(
+    (transaction: Transaction, index: number) => (
+      <TransactionRow transaction={transaction} index={index} onTap={onTap} />
+    ),
+    [onTap],
+  );
 
   let body: ReactNode;
   if (!settled || notifier.loading) {
@@ -144,15 +163,14 @@ export function TransactionsScreen(props: TransactionsScreenProps) {
           <Box sx={columns}>ငွေပမာဏ</Box>
         </Box>
         <Box sx={{ flex: 1, overflowY: "auto" }}>
-          {transactions.map((transaction, index) => (
-            <TransactionRow
-              key={transaction.id ?? `row-${index}`}
-              transaction={transaction}
-              index={index}
-              tapEnabled={tapEnabled}
-              onTap={(tapped) => void openTransaction(tapped)}
+          <div inert={!tapEnabled} data-testid="transaction-rows">
+            <LongList
+              items={transactions}
+              itemKey={transactionKey}
+              renderRow={renderRow}
+              rowHeight={rowHeight}
             />
-          ))}
+          </div>
         </Box>
         <Box
           data-testid="transactions-total"

@@ -34,3 +34,7 @@ export {
 export { usePortraitLock } from "./use-portrait-lock";
 export { PageTitleBar, type PageTitleBarProps } from "./page-title-bar";
 export { LoadFailedView, type LoadFailedViewProps } from "./load-failed-view";
+export { LongList, type LongListProps } from "./long-list";
+export { useStableItems } from "./stable-items";
+export { useStyleSheet } from "./style-sheet";
+export { tapClass, useTapStyles } from "./tap-styles";
