@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import LockIcon from "@mui/icons-material/Lock";
 import LockOpenIcon from "@mui/icons-material/LockOpen";
-import { useNavigator, useNotifier, useRoute, useSnackBar } from "../core";
+import { OneAtATime, useNavigator, useNotifier, useRoute, useSnackBar } from "../core";
 import {
   brandedBackgroundUrl,
   showErrorSnackBar,
@@ -37,6 +37,8 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
   const [newPassword, setNewPassword] = useState("");
   const [confirmPassword, setConfirmPassword] = useState("");
   const open = useRef(true);
+  const [submission] = useState(() => new OneAtATime());
+  const changed = useRef(false);
 
   usePortraitLock();
 
@@ -79,10 +81,7 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
     return problem === null;
   };
 
-  const changePassword = async () => {
-    playClickSafely(playClickSound);
-    if (!validatePasswordForm()) return;
-    // A tap while a change is under way starts nothing: one request, one dialog.
+  const sendChange = async () => {
     const change = notifier.changePassword({ oldPassword, newPassword });
     if (change === null) return;
     try {
@@ -94,6 +93,8 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
     }
     if (!open.current) return;
     if (notifier.isSuccess) {
+      // The filled form must not send the old password again: the screen closes after this.
+      changed.current = true;
       await navigator.showDialog(<MessageDialog message={passwordChangedText} isError={false} />, {
         entrance: "plain",
         dismissible: false,
@@ -105,6 +106,15 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
         dismissible: false,
       });
     }
+  };
+
+  const changePassword = () => {
+    playClickSafely(playClickSound);
+    if (!validatePasswordForm()) return;
+    // A tap or Enter while a change is under way, or while its result is shown, starts nothing:
+    // one request, one dialog.
+    if (changed.current) return;
+    void submission.run(sendChange);
   };
 
   return (
@@ -126,7 +136,7 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
-            void changePassword();
+            changePassword();
           }}
           sx={{
             flex: 1,

@@ -1,4 +1,4 @@
-import { useEffect, useState, type FormEvent } from "react";
+import { useEffect, useRef, useState, type FormEvent } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import LockIcon from "@mui/icons-material/Lock";
@@ -33,6 +33,7 @@ export function LoginScreen({ onSignedIn }: LoginScreenProps) {
   const [playClickSound] = useState(() => createClickSound(platform.sound));
   const [username, setUsername] = useState("");
   const [password, setPassword] = useState("");
+  const signedIn = useRef(false);
   usePortraitLock();
 
   // prefillCredentials: only a remembered pair fills the fields.
@@ -70,13 +71,17 @@ export function LoginScreen({ onSignedIn }: LoginScreenProps) {
     const attempt = login.submitLogin({ username, password });
     if (attempt === null) return;
     await attempt;
-    if (login.isSuccess === true) onSignedIn(playClickSound);
-    else showErrorSnackBar(showSnackBar, login.message ?? exchangeFailureText);
+    if (login.isSuccess === true) {
+      // The screen is being replaced: the filled form signs in no more.
+      signedIn.current = true;
+      onSignedIn(playClickSound);
+    } else showErrorSnackBar(showSnackBar, login.message ?? exchangeFailureText);
   };
 
   const onLoginTap = (event?: FormEvent) => {
     event?.preventDefault();
     void playClickSound();
+    if (signedIn.current) return;
     if (validateLoginForm()) void submitLogin();
   };
 
