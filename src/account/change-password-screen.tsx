@@ -1,8 +1,6 @@
 import { Fragment, useEffect, useRef, useState } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import LockIcon from "@mui/icons-material/Lock";
-import LockOpenIcon from "@mui/icons-material/LockOpen";
 import { OneAtATime, useNavigator, useNotifier, useRoute, useSnackBar } from "../core";
 import {
   brandedBackgroundUrl,
@@ -15,8 +13,13 @@ import {
   appColors,
   usePortraitLock,
   PageTitleBar,
+  LockGlyph,
 } from "../ui";
-import { ChangePasswordField, type ChangePasswordFieldProps } from "./change-password-field";
+import {
+  ChangePasswordField,
+  LockOpenGlyph,
+  type ChangePasswordFieldProps,
+} from "./change-password-field";
 import { passwordFormProblem } from "./change-password-form";
 import { ChangePasswordNotifier } from "./change-password-notifier";
 
@@ -56,21 +59,21 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
       name: "Old Password",
       value: oldPassword,
       onChange: setOldPassword,
-      icon: LockOpenIcon,
+      icon: LockOpenGlyph,
       autoComplete: "current-password",
     },
     {
       name: "New Password",
       value: newPassword,
       onChange: setNewPassword,
-      icon: LockIcon,
+      icon: LockGlyph,
       autoComplete: "new-password",
     },
     {
       name: "Confirm Password",
       value: confirmPassword,
       onChange: setConfirmPassword,
-      icon: LockIcon,
+      icon: LockGlyph,
       autoComplete: "new-password",
     },
   ];

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState, type FormEvent } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import LockIcon from "@mui/icons-material/Lock";
-import PersonIcon from "@mui/icons-material/Person";
 import { useNotifier, useSnackBar } from "../core";
 import { useAppServices } from "../session";
 import {
@@ -12,6 +10,8 @@ import {
   logoImageUrl,
   showErrorSnackBar,
   LoginField,
+  LockGlyph,
+  PersonGlyph,
   WaitingOverlay,
   appColors,
   usePortraitLock,
@@ -125,7 +125,7 @@ export function LoginScreen({ onSignedIn }: LoginScreenProps) {
             label="Username"
             value={username}
             onChange={setUsername}
-            icon={<PersonIcon />}
+            icon={<PersonGlyph />}
             autoComplete="username"
             spaceAbove={10}
           />
@@ -134,7 +134,7 @@ export function LoginScreen({ onSignedIn }: LoginScreenProps) {
             label="Password"
             value={password}
             onChange={setPassword}
-            icon={<LockIcon />}
+            icon={<LockGlyph />}
             hidden
             autoComplete="current-password"
             spaceAbove={10}

@@ -20,6 +20,8 @@ export {
 export { showErrorSnackBar } from "./error-snack-bar";
 export { logoImageUrl, brandedBackgroundUrl } from "./artwork";
 export { LoginField, type LoginFieldProps } from "./login-field";
+export { Glyph, PersonGlyph, LockGlyph, CheckGlyph, type GlyphProps } from "./field-glyphs";
+export { useStyleSheet } from "./style-sheet";
 export { AppLogoText, productName } from "./app-logo-text";
 export { appTheme, greenSwatch, appColors } from "./theme";
 export { WaitingOverlay, type WaitingOverlayProps } from "./waiting-overlay";
