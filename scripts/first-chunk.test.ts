@@ -80,9 +80,9 @@ describe("the first screen's JavaScript", () => {
     expect(others).toEqual([]);
   });
 
-  it("holds neither the date library nor MUI's inputs, check box and icons", () => {
+  it("holds neither the date library nor MUI's inputs, check box, button and icons", () => {
     const heavy = sources.filter((source) =>
-      /node_modules\/(date-fns|@mui\/icons-material|@mui\/material\/(InputBase|OutlinedInput|InputAdornment|TextareaAutosize|Checkbox|FormControlLabel|SvgIcon))\//.test(
+      /node_modules\/(date-fns|@mui\/icons-material|@mui\/material\/(InputBase|OutlinedInput|InputAdornment|TextareaAutosize|Checkbox|FormControlLabel|SvgIcon|ButtonBase))\//.test(
         source,
       ),
     );

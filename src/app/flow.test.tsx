@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeHttpClient, httpReply } from "../platform/http";
@@ -20,6 +20,32 @@ const answers: Record<string, string> = {
 };
 
 describe("the first road", () => {
+  it("opens the sign-in screen, its effects included, only once the version allows", async () => {
+    let answerVersion: () => void = () => {};
+    const http = new FakeHttpClient(
+      ({ url }) =>
+        new Promise((resolve) => {
+          if (new URL(url).pathname !== "/api/mobile/lastVersion") return;
+          answerVersion = () => resolve(httpReply(200, answers["/api/mobile/lastVersion"]));
+        }),
+    );
+    const platform = createFakePlatform({ http });
+    await platform.preferences.setString("name", "demo");
+    await platform.secureStore.write("password", "demo1234");
+    renderWithScope(<FirstScreen />, createTestScope({ platform }));
+    await waitFor(() => expect(http.requests).toHaveLength(1));
+    expect(screen.getByTestId("app-logo-text")).toBeVisible();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByRole("button", { name: "Login" })).toBeNull();
+    expect(platform.orientation.locked).toBe(false);
+    act(() => answerVersion());
+    expect(await screen.findByRole("button", { name: "Login" })).toBeVisible();
+    expect(platform.orientation.locked).toBe(true);
+    await waitFor(() =>
+      expect(screen.getByRole("textbox", { name: "Username" })).toHaveValue("demo"),
+    );
+  });
+
   it("makes only the version and sign-in holders until the rules page asks for the user", async () => {
     const http = new FakeHttpClient(({ url }) => {
       const body = answers[new URL(url).pathname];
