@@ -1,13 +1,11 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
-import { preloadFirstScreen } from "./scripts/preload-first-screen";
 
 const { version } = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
 
 export default defineConfig({
-  // The sign-in screen is a chunk of its own; its code is fetched alongside the entry's.
-  plugins: [react(), preloadFirstScreen(["src/signin/login-screen.tsx"])],
+  plugins: [react()],
   // Runs on other ports keep their own optimised-dependency cache, so two runs never share one.
   ...(process.env.E2E_APP_PORT
     ? { cacheDir: `node_modules/.vite-${process.env.E2E_APP_PORT}` }

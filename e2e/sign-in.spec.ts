@@ -20,8 +20,10 @@ async function boxOf(locator: Locator) {
   return { ...box, bottom: box.y + box.height, right: box.x + box.width };
 }
 
+/** The field around an input, and the outline drawn over it. */
 const frame = (input: Locator) =>
-  input.locator("xpath=ancestor::*[contains(@class,'MuiOutlinedInput-root')]");
+  input.locator("xpath=ancestor::*[contains(@class,'login-field')][1]");
+const outline = (field: Locator) => field.locator(".login-field-frame");
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -98,7 +100,7 @@ test("the form has its panel, fields, button and spacing", async ({ page }) => {
   expect(nameInput.bottom).toBeLessThanOrEqual(nameBox?.bottom ?? 0);
 
   const border = ["border-top-width", "border-top-color", "border-top-left-radius"];
-  const idle = await cssOf(password.locator("fieldset"), border);
+  const idle = await cssOf(outline(password), border);
   expect(idle).toEqual({
     "border-top-width": "1px",
     "border-top-color": "rgb(0, 0, 0)",
@@ -108,8 +110,8 @@ test("the form has its panel, fields, button and spacing", async ({ page }) => {
     "background-color": "rgb(255, 255, 255)",
   });
   await page.getByLabel("Password").focus();
-  await expect(password.locator("fieldset")).toHaveCSS("border-top-width", "2px");
-  expect(await cssOf(password.locator("fieldset"), border)).toEqual({
+  await expect(outline(password)).toHaveCSS("border-top-width", "2px");
+  expect(await cssOf(outline(password), border)).toEqual({
     "border-top-width": "2px",
     "border-top-color": "rgb(51, 181, 229)",
     "border-top-left-radius": "5px",

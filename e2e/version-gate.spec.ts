@@ -27,7 +27,8 @@ test("the logo shows while the version is asked for, then the sign-in screen", a
   });
   await page.goto("/");
   await expect(page.getByTestId("app-logo-text")).toBeVisible();
-  await expect(page.getByTestId("login-screen")).toHaveCount(0);
+  // The sign-in screen may be drawn ahead, hidden, while the question runs.
+  await expect(page.getByTestId("login-screen")).toBeHidden();
   await shot(page, "version-gate-splash.png");
   await expect(page.getByTestId("login-screen")).toBeVisible();
   await expect(page.getByTestId("app-logo-text")).toHaveCount(0);

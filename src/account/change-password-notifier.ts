@@ -1,8 +1,8 @@
-import { ChangeNotifier, OneAtATime } from "../core";
+import { ChangeNotifier, OneAtATime, type HolderFactory } from "../core";
 import { parseJson, readServiceFailure, type ChangePasswordRequest } from "../models";
 import { ConnectionError, type SecureStore } from "../platform";
 import { readStoredToken, ServiceTimeoutError, type ApiClient } from "../service";
-import type { SettingsStore } from "../session";
+import { type AppServices, type SettingsStore, UserNotifier } from "../session";
 
 export const noConnectionText = "No internet connection";
 
@@ -14,6 +14,13 @@ export interface ChangePasswordServices {
 
 /** The password change: posts the old and new password with the caller's sign-in token. */
 export class ChangePasswordNotifier extends ChangeNotifier {
+  static readonly holder: HolderFactory<ChangePasswordNotifier, AppServices> = {
+    place: "ChangePasswordNotifier",
+    kind: "notifying",
+    create: (services, scope) =>
+      new ChangePasswordNotifier(services, () => void scope.lookup(UserNotifier).refreshUser()),
+  };
+
   message: string | undefined = undefined;
   isLoading = false;
   isSuccess = false;

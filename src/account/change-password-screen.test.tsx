@@ -60,7 +60,7 @@ async function setUpHeld() {
     void rendered.navigator.push(<ChangePasswordScreen playClickSound={async () => {}} />);
   });
   await screen.findByRole("button", { name: "Change Password" });
-  return { http, answer: (reply: HttpReply) => release(reply) };
+  return { http, answer: (reply: HttpReply) => release(reply), navigator: rendered.navigator };
 }
 
 const valid = { old: "OldPass1", next: "NewPass12", confirm: "NewPass12" };
@@ -186,6 +186,26 @@ describe("ChangePasswordScreen", () => {
     await screen.findByRole("dialog", { name: "Notice!" });
     expect(http.requests).toHaveLength(1);
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
+  });
+
+  it("takes no further submission after a success until its dialog closes the screen", async () => {
+    const { http, answer, navigator } = await setUpHeld();
+    const user = await fill(valid, 0);
+    await user.click(screen.getByLabelText("Confirm Password"));
+    await user.keyboard("{Enter}");
+    await screen.findByTestId("please-wait");
+    const form = screen.getByLabelText("Confirm Password").closest("form")!;
+    act(() => answer(httpReply(200, "")));
+    // Enter in a field of the filled form, before and after the dialog has taken the focus.
+    act(() => form.requestSubmit());
+    const dialog = await screen.findByRole("dialog", { name: "Success!" });
+    act(() => form.requestSubmit());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(http.requests).toHaveLength(1);
+    expect(screen.getAllByRole("dialog")).toEqual([dialog]);
+    await user.click(screen.getByRole("button", { name: "Close" }));
+    await waitFor(() => expect(navigator.stack).toHaveLength(1));
+    expect(http.requests).toHaveLength(1);
   });
 
   it("shows the waiting box while the request runs and keeps the button usable", async () => {

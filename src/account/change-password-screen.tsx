@@ -1,9 +1,7 @@
 import { Fragment, useEffect, useRef, useState } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import LockIcon from "@mui/icons-material/Lock";
-import LockOpenIcon from "@mui/icons-material/LockOpen";
-import { useNavigator, useNotifier, useRoute, useSnackBar } from "../core";
+import { OneAtATime, useNavigator, useNotifier, useRoute, useSnackBar } from "../core";
 import {
   brandedBackgroundUrl,
   showErrorSnackBar,
@@ -15,8 +13,13 @@ import {
   appColors,
   usePortraitLock,
   PageTitleBar,
+  LockGlyph,
 } from "../ui";
-import { ChangePasswordField, type ChangePasswordFieldProps } from "./change-password-field";
+import {
+  ChangePasswordField,
+  LockOpenGlyph,
+  type ChangePasswordFieldProps,
+} from "./change-password-field";
 import { passwordFormProblem } from "./change-password-form";
 import { ChangePasswordNotifier } from "./change-password-notifier";
 
@@ -37,6 +40,8 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
   const [newPassword, setNewPassword] = useState("");
   const [confirmPassword, setConfirmPassword] = useState("");
   const open = useRef(true);
+  const [submission] = useState(() => new OneAtATime());
+  const changed = useRef(false);
 
   usePortraitLock();
 
@@ -54,21 +59,21 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
       name: "Old Password",
       value: oldPassword,
       onChange: setOldPassword,
-      icon: LockOpenIcon,
+      icon: LockOpenGlyph,
       autoComplete: "current-password",
     },
     {
       name: "New Password",
       value: newPassword,
       onChange: setNewPassword,
-      icon: LockIcon,
+      icon: LockGlyph,
       autoComplete: "new-password",
     },
     {
       name: "Confirm Password",
       value: confirmPassword,
       onChange: setConfirmPassword,
-      icon: LockIcon,
+      icon: LockGlyph,
       autoComplete: "new-password",
     },
   ];
@@ -79,10 +84,7 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
     return problem === null;
   };
 
-  const changePassword = async () => {
-    playClickSafely(playClickSound);
-    if (!validatePasswordForm()) return;
-    // A tap while a change is under way starts nothing: one request, one dialog.
+  const sendChange = async () => {
     const change = notifier.changePassword({ oldPassword, newPassword });
     if (change === null) return;
     try {
@@ -94,6 +96,8 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
     }
     if (!open.current) return;
     if (notifier.isSuccess) {
+      // The filled form must not send the old password again: the screen closes after this.
+      changed.current = true;
       await navigator.showDialog(<MessageDialog message={passwordChangedText} isError={false} />, {
         entrance: "plain",
         dismissible: false,
@@ -105,6 +109,15 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
         dismissible: false,
       });
     }
+  };
+
+  const changePassword = () => {
+    playClickSafely(playClickSound);
+    if (!validatePasswordForm()) return;
+    // A tap or Enter while a change is under way, or while its result is shown, starts nothing:
+    // one request, one dialog.
+    if (changed.current) return;
+    void submission.run(sendChange);
   };
 
   return (
@@ -126,7 +139,7 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
-            void changePassword();
+            changePassword();
           }}
           sx={{
             flex: 1,

@@ -1,12 +1,12 @@
 import { render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
-import { ChangeNotifier, registerHolder, useReadNotifier } from "../core";
+import { useReadNotifier } from "../core";
 import { createFakePlatform } from "../platform/testing";
 import { AppLogoText } from "../ui";
 import { AppRoot } from "./app-root";
 import { createAppServices } from "../session";
-import { stateHolderPlaces, stateHolderRegistry } from "./state-holder-registry";
+import { VersionNotifier } from "../update";
 
 describe("AppRoot", () => {
   it("shows its first screen under the title and locale of the app", () => {
@@ -35,11 +35,6 @@ describe("AppRoot", () => {
       }),
     );
   });
-
-  it("keeps the sixteen places of the registry in order", () => {
-    expect(stateHolderPlaces).toHaveLength(16);
-    expect(Object.keys(stateHolderRegistry)).toEqual([...stateHolderPlaces]);
-  });
 });
 
 describe("AppLogoText", () => {
@@ -52,28 +47,15 @@ describe("AppLogoText", () => {
 
 describe("AppRoot's scope", () => {
   it("survives the development double mount and is torn down at the real unmount", async () => {
-    class Probe extends ChangeNotifier {}
-    const registry = {
-      ...stateHolderRegistry,
-      VersionNotifier: registerHolder({
-        type: Probe,
-        kind: "notifying",
-        create: () => new Probe(),
-      }),
-    };
-    let probe: Probe | undefined;
+    let probe: VersionNotifier | undefined;
     function Looks() {
-      probe = useReadNotifier(Probe);
+      probe = useReadNotifier(VersionNotifier);
       return <p>looked</p>;
     }
     const platform = createFakePlatform();
     const view = render(
       <StrictMode>
-        <AppRoot
-          services={createAppServices(platform, "http://x")}
-          firstScreen={<Looks />}
-          registry={registry}
-        />
+        <AppRoot services={createAppServices(platform, "http://x")} firstScreen={<Looks />} />
       </StrictMode>,
     );
     await new Promise((resolve) => setTimeout(resolve, 5));

@@ -4,18 +4,13 @@ import { ThemeProvider } from "@mui/material/styles";
 import {
   Navigator,
   NavigatorHost,
-  NotifierScope,
   RenderFaultBoundary,
   ScopeProvider,
   SnackBarHost,
 } from "../core";
 import { RenderFault } from "./e2e-switches";
 import { AppServicesProvider, type AppServices } from "../session";
-import {
-  registrationsInOrder,
-  stateHolderRegistry,
-  type StateHolderRegistry,
-} from "./state-holder-registry";
+import { createStateHolderScope } from "./state-holder-registry";
 import { appTheme } from "../ui";
 
 export const appTitle = "Talben";
@@ -24,13 +19,12 @@ export const appLocale = "en-US";
 export interface AppRootProps {
   readonly services: AppServices;
   readonly firstScreen: ReactNode;
-  readonly registry?: StateHolderRegistry;
 }
 
 /** The scope of app-wide state holders above every screen, the theme, and the first screen. */
-export function AppRoot({ services, firstScreen, registry = stateHolderRegistry }: AppRootProps) {
+export function AppRoot({ services, firstScreen }: AppRootProps) {
   const mounted = useRef(false);
-  const [scope] = useState(() => new NotifierScope(services, registrationsInOrder(registry)));
+  const [scope] = useState(() => createStateHolderScope(services));
   const [navigator] = useState(() => {
     const created = new Navigator(() => services.platform.processExit.exit(0));
     created.reset(firstScreen);

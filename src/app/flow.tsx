@@ -1,6 +1,6 @@
-import { useAfterFirstFrame, useNavigator } from "../core";
+import { useNavigator } from "../core";
 import { RulesAgreementScreen } from "../account";
-import { LoginScreen, preloadLoginScreen } from "../signin";
+import { LoginScreen } from "../signin";
 import { loadBurmeseFont, type PlayClickSound } from "../ui";
 import { VersionGateScreen } from "../update";
 import { e2eSwitch, RenderFault } from "./e2e-switches";
@@ -37,7 +37,5 @@ function RulesAgreementStep({ playClickSound }: { readonly playClickSound: PlayC
 
 /** The first page of every start: the version gate, then sign-in in its place. */
 export function FirstScreen() {
-  // The sign-in screen's code comes while the version gate asks for the latest version.
-  useAfterFirstFrame(preloadLoginScreen);
   return <VersionGateScreen signIn={<SignInStep />} />;
 }

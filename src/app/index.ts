@@ -2,11 +2,9 @@ export { AppRoot, appTitle, appLocale, type AppRootProps } from "./app-root";
 export { startUp, type StartUpSteps } from "./start-up";
 export {
   stateHolderPlaces,
-  stateHolderRegistry,
-  registrationsInOrder,
+  createStateHolderScope,
   type StateHolderPlace,
-  type StateHolderRegistry,
-  type AppRegistration,
+  type StateHolderStandIns,
 } from "./state-holder-registry";
 export { HomeScreen } from "./screens";
 export { FirstScreen } from "./flow";

@@ -1,8 +1,9 @@
 export { ChangeNotifier, type Listener } from "./change-notifier";
 export {
   NotifierScope,
-  registerHolder,
-  type HolderRegistration,
+  type HolderFactory,
+  type HolderLookup,
+  type HolderStandIn,
   type HolderType,
   type HolderKind,
 } from "./notifier-scope";

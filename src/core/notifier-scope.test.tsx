@@ -1,10 +1,20 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { ChangeNotifier } from "./change-notifier";
-import { NotifierScope, registerHolder } from "./notifier-scope";
+import { NotifierScope, type HolderFactory } from "./notifier-scope";
 import { ScopeProvider, useNotifier, useReadNotifier } from "./scope-hooks";
 
+const made: string[] = [];
+
 class Counter extends ChangeNotifier {
+  static readonly holder: HolderFactory<Counter> = {
+    place: "Counter",
+    kind: "notifying",
+    create: () => {
+      made.push("Counter");
+      return new Counter();
+    },
+  };
   count = 0;
   increment() {
     this.count += 1;
@@ -12,6 +22,11 @@ class Counter extends ChangeNotifier {
   }
 }
 class Pair extends ChangeNotifier {
+  static readonly holder: HolderFactory<Pair> = {
+    place: "Pair",
+    kind: "notifying",
+    create: () => new Pair(),
+  };
   left = 0;
   right = 0;
   set(side: "left" | "right", value: number) {
@@ -19,62 +34,84 @@ class Pair extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-class Plain {
-  readonly createdAt = Date.now();
+/** Plain, though it could notify: the scope leaves it undisposed. */
+class Plain extends ChangeNotifier {
+  static readonly holder: HolderFactory<Plain, { readonly label: string }> = {
+    place: "Plain",
+    kind: "plain",
+    create: (services) => {
+      made.push(`Plain for ${services.label}`);
+      return new Plain();
+    },
+  };
+}
+/** Looks up the counter while it is made, as a holder that refreshes the user does. */
+class Follower {
+  static readonly holder: HolderFactory<Follower> = {
+    place: "Follower",
+    kind: "plain",
+    create: (_services, scope) => new Follower(scope.lookup(Counter)),
+  };
+  constructor(readonly counter: Counter) {}
 }
 
-function scopeWith(log: string[] = []) {
-  return new NotifierScope({ label: "test" }, [
-    registerHolder({
-      type: Counter,
-      kind: "notifying",
-      create: () => {
-        log.push("Counter");
-        return new Counter();
-      },
-    }),
-    registerHolder({ type: Pair, kind: "notifying", create: () => new Pair() }),
-    registerHolder({
-      type: Plain,
-      kind: "plain",
-      create: () => {
-        log.push("Plain");
-        return new Plain();
-      },
-    }),
-  ]);
+function scopeWith(places = ["Counter", "Pair", "Plain", "Follower"]) {
+  made.length = 0;
+  return new NotifierScope({ label: "test" }, places);
 }
 
 describe("NotifierScope", () => {
-  it("creates each holder at its first lookup, once", () => {
-    const log: string[] = [];
-    const scope = scopeWith(log);
-    expect(log).toEqual([]);
+  it("creates each holder at its first lookup, once, through its own factory", () => {
+    const scope = scopeWith();
+    expect(made).toEqual([]);
     const first = scope.lookup(Counter);
     expect(scope.lookup(Counter)).toBe(first);
-    expect(log).toEqual(["Counter"]);
-    expect(scope.isCreated(Plain)).toBe(false);
+    expect(scope.lookup(Follower).counter).toBe(first);
+    scope.lookup(Plain);
+    expect(made).toEqual(["Counter", "Plain for test"]);
+    expect(scope.createdTypes()).toEqual([Counter, Follower, Plain]);
+    expect(scope.isCreated(Pair)).toBe(false);
   });
 
-  it("fails the lookup of a type it does not hold, and a second registration", () => {
+  it("refuses a class whose place it does not name, and a place named twice", () => {
+    expect(() => scopeWith(["Counter"]).lookup(Pair)).toThrow(/Pair is not registered/);
+    class Unplaced {}
+    expect(() => scopeWith().lookup(Unplaced as never)).toThrow(/brings no holder factory/);
+    expect(() => scopeWith(["Counter", "Pair", "Counter"])).toThrow(/Counter is registered twice/);
+  });
+
+  it("refuses a second class claiming a filled place", () => {
+    class Impostor extends Counter {
+      static override readonly holder: HolderFactory<Impostor> = {
+        ...Counter.holder,
+        create: () => new Impostor(),
+      };
+    }
     const scope = scopeWith();
-    class Other {}
-    expect(() => scope.lookup(Other)).toThrow(/not registered/);
-    expect(
-      () =>
-        new NotifierScope({}, [
-          registerHolder({ type: Plain, kind: "plain", create: () => new Plain() }),
-          registerHolder({ type: Plain, kind: "plain", create: () => new Plain() }),
-        ]),
-    ).toThrow(/twice/);
+    scope.lookup(Counter);
+    expect(() => scope.lookup(Impostor)).toThrow(/Impostor claims the place of Counter/);
   });
 
-  it("disposes the notifying holders when torn down", () => {
+  it("makes a holder through a stand-in for its place, which must make that holder", () => {
+    const standIn = new Counter();
+    const scope = new NotifierScope({}, ["Counter", "Pair"], {
+      Counter: () => standIn,
+      Pair: () => new Counter(),
+    });
+    expect(scope.lookup(Counter)).toBe(standIn);
+    expect(() => scope.lookup(Pair)).toThrow(/factory of Pair made another holder/);
+    expect(() => new NotifierScope({}, ["Counter"], { Pair: () => new Pair() })).toThrow(
+      /stands in for no place/,
+    );
+  });
+
+  it("disposes the notifying holders when torn down, not the plain ones", () => {
     const scope = scopeWith();
     const counter = scope.lookup(Counter);
-    scope.lookup(Plain);
+    const plain = scope.lookup(Plain);
     scope.dispose();
     expect(counter.isDisposed).toBe(true);
+    expect(plain.isDisposed).toBe(false);
     expect(() => scope.lookup(Counter)).toThrow(/torn down/);
   });
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier, devLog, OneAtATime, type DevLog } from "../core";
+import { ChangeNotifier, devLog, OneAtATime, type DevLog, type HolderFactory } from "../core";
 import {
   parseJson,
   readBetPriceChanges,
@@ -7,6 +7,7 @@ import {
   type BetSlip,
 } from "../models";
 import { NoTokenError, ServiceTimeoutError, type ApiClient } from "../service";
+import { type AppServices, UserNotifier } from "../session";
 
 export const betFailedText = "Something was wrong!";
 
@@ -20,6 +21,13 @@ export interface BetSubmitServices {
  * confirmation page reads the fields after each submission. One submission at a time.
  */
 export class BetSubmitNotifier extends ChangeNotifier {
+  static readonly holder: HolderFactory<BetSubmitNotifier, AppServices> = {
+    place: "BetSubmitNotifier",
+    kind: "plain",
+    create: (services, scope) =>
+      new BetSubmitNotifier(services, () => void scope.lookup(UserNotifier).refreshUser()),
+  };
+
   isSuccess = false;
   isError = false;
   pricesChanged = false;

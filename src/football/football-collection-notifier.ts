@@ -1,4 +1,4 @@
-import { ChangeNotifier, describeError, devLog, type DevLog } from "../core";
+import { ChangeNotifier, describeError, devLog, type DevLog, type HolderFactory } from "../core";
 import {
   parseJson,
   readMatchCollection,
@@ -7,6 +7,7 @@ import {
 } from "../models";
 import { ConnectionError, HttpRequestError } from "../platform";
 import type { ApiClient, RawReply } from "../service";
+import type { AppServices } from "../session";
 
 export const collectionNetworkText = "Please Check Your NetworkConnection!";
 export const collectionRequestErrorText = "Something was wrong!";
@@ -27,6 +28,12 @@ const fetchLatest: Fetch = (client) => client.fetchLatestCollection();
  * quiet reloads (on resume) leave them.
  */
 export class FootballCollectionNotifier extends ChangeNotifier {
+  static readonly holder: HolderFactory<FootballCollectionNotifier, AppServices> = {
+    place: "FootballCollectionNotifier",
+    kind: "notifying",
+    create: (services) => new FootballCollectionNotifier(services),
+  };
+
   collection: MatchCollection | undefined = undefined;
   isLoading = false;
   isSuccess = false;

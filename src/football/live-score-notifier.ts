@@ -1,4 +1,11 @@
-import { ChangeNotifier, describeError, devLog, type DevLog, OneAtATime } from "../core";
+import {
+  ChangeNotifier,
+  describeError,
+  devLog,
+  type DevLog,
+  OneAtATime,
+  type HolderFactory,
+} from "../core";
 import {
   parseJson,
   readLiveMatchCollection,
@@ -8,6 +15,7 @@ import {
 } from "../models";
 import { ConnectionError, HttpRequestError } from "../platform";
 import type { ApiClient, RawReply } from "../service";
+import type { AppServices } from "../session";
 
 export const liveNetworkText = "Please Check Your NetworkConnection!";
 export const liveRequestErrorText = "Server Error";
@@ -27,6 +35,12 @@ export function emptyLiveCollection(): LiveMatchCollection {
  * opens; `loadLiveData` (the minute's poll) reads today again. Creating it loads nothing.
  */
 export class LiveScoreNotifier extends ChangeNotifier {
+  static readonly holder: HolderFactory<LiveScoreNotifier, AppServices> = {
+    place: "LiveScoreNotifier",
+    kind: "notifying",
+    create: (services) => new LiveScoreNotifier(services),
+  };
+
   isLoading: boolean | undefined = undefined;
   isSuccess: boolean | undefined = undefined;
   message: string | undefined = undefined;

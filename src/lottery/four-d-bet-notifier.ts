@@ -1,4 +1,4 @@
-import { describeError } from "../core";
+import { describeError, type HolderFactory } from "../core";
 import {
   ChosenNumber,
   parseJson,
@@ -15,6 +15,7 @@ import {
 import { readRefusal } from "./three-d-bet-refusal";
 import { isPastClose, secondsUntilClose } from "./three-d-bet-rules";
 import { EntryText } from "./three-d-entry-text";
+import { type AppServices, UserNotifier } from "../session";
 
 export const fourDNetworkText = "Please check your network connection!";
 
@@ -25,6 +26,15 @@ type Four<T> = readonly [T, T, T, T];
  * the rows edit in place) and the post of the slip as a 4D bet.
  */
 export class FourDBetNotifier extends LotteryBetHolder {
+  static readonly holder: HolderFactory<FourDBetNotifier, AppServices> = {
+    place: "FourDBetNotifier",
+    kind: "notifying",
+    create: (services, scope) =>
+      new FourDBetNotifier(services, {
+        refreshUser: () => void scope.lookup(UserNotifier).refreshUser(),
+      }),
+  };
+
   collection: FourDCollection | undefined = undefined;
   readonly digitFields: Four<EntryText> = [
     new EntryText(),

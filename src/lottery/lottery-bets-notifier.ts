@@ -1,8 +1,9 @@
-import { ChangeNotifier, describeError, devLog } from "../core";
+import { ChangeNotifier, describeError, devLog, type HolderFactory } from "../core";
 import { readLotteryBetList, type LotteryBet } from "../models";
 import type { RawReply } from "../service";
 import { callFailureText, refusalMessage, somethingWrongText } from "./lottery-load-failure";
 import type { LotteryServices } from "./lottery-services";
+import type { AppServices } from "../session";
 
 type Outcome = { bets: LotteryBet[] } | { failure: string };
 
@@ -28,6 +29,12 @@ async function loadList(send: () => Promise<RawReply>): Promise<Outcome> {
  * apart, and each takes only the reply to its latest load, so no screen shows another's bets.
  */
 export class LotteryBetsNotifier extends ChangeNotifier {
+  static readonly holder: HolderFactory<LotteryBetsNotifier, AppServices> = {
+    place: "LotteryBetsNotifier",
+    kind: "notifying",
+    create: (services) => new LotteryBetsNotifier(services),
+  };
+
   /** The list of the last successful load of either kind. */
   bets: readonly LotteryBet[] = [];
 

@@ -19,6 +19,8 @@ import {
 import { readRefusal, somethingWrongText } from "./three-d-bet-refusal";
 import { isPastClose, roundHalfAwayFromZero, secondsUntilClose } from "./three-d-bet-rules";
 import { EntryText } from "./three-d-entry-text";
+import type { HolderFactory } from "../core";
+import { type AppServices, UserNotifier } from "../session";
 
 export const threeDNetworkText = "Please Check Your NetworkConnection!";
 const incompleteDigitsText = "Can't input field empty!";
@@ -36,6 +38,15 @@ export function threeDPermutations(digits: string): string[] {
  * amount, the "R" switch and the slip, and the post of the slip as a 3D bet.
  */
 export class ThreeDBetNotifier extends LotteryBetHolder {
+  static readonly holder: HolderFactory<ThreeDBetNotifier, AppServices> = {
+    place: "ThreeDBetNotifier",
+    kind: "notifying",
+    create: (services, scope) =>
+      new ThreeDBetNotifier(services, {
+        refreshUser: () => void scope.lookup(UserNotifier).refreshUser(),
+      }),
+  };
+
   collection: ThreeDCollection | undefined = undefined;
   readonly digitKeyNodes: readonly [FocusNode, FocusNode, FocusNode];
   readonly digitFieldNodes: readonly [FocusNode, FocusNode, FocusNode];

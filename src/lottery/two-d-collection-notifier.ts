@@ -1,4 +1,4 @@
-import { ChangeNotifier, describeError, devLog } from "../core";
+import { ChangeNotifier, describeError, devLog, type HolderFactory } from "../core";
 import {
   ChosenNumber,
   readReply,
@@ -9,9 +9,16 @@ import {
 import { ConnectionError } from "../platform";
 import type { LotteryServices } from "./lottery-services";
 import { roundHalfAwayFromZero } from "./three-d-bet-rules";
+import type { AppServices } from "../session";
 
 /** The 2D draw. It is registered, but no screen looks it up. */
 export class TwoDCollectionNotifier extends ChangeNotifier {
+  static readonly holder: HolderFactory<TwoDCollectionNotifier, AppServices> = {
+    place: "TwoDCollectionNotifier",
+    kind: "notifying",
+    create: (services) => TwoDCollectionNotifier.started(services),
+  };
+
   collection: TwoDCollection | undefined = undefined;
   cells: ChosenNumber[] = [];
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier, describeError, devLog } from "../core";
+import { ChangeNotifier, describeError, devLog, type HolderFactory } from "../core";
 import {
   ModelReadError,
   mapText,
@@ -13,6 +13,7 @@ import {
 import { callFailureText, refusalMessage, somethingWrongText } from "./lottery-load-failure";
 import type { LotteryServices } from "./lottery-services";
 import { parseServiceDateTime } from "./lottery-texts";
+import type { AppServices } from "../session";
 
 const noResults: WinNumbers = { threeDWinNumbers: [], fourDResults: [] };
 
@@ -31,6 +32,12 @@ function readWinNumbersReply(body: string): WinNumbers {
 
 /** The lottery results: the 3D win numbers by day and the 4D prize tables. */
 export class WinNumbersNotifier extends ChangeNotifier {
+  static readonly holder: HolderFactory<WinNumbersNotifier, AppServices> = {
+    place: "WinNumbersNotifier",
+    kind: "notifying",
+    create: (services) => WinNumbersNotifier.started(services),
+  };
+
   results: WinNumbers = noResults;
   /** Why the last load showed no results. */
   message: string | undefined = undefined;

@@ -1,4 +1,4 @@
-import { ChangeNotifier, describeError, devLog, type DevLog } from "../core";
+import { ChangeNotifier, describeError, devLog, type DevLog, type HolderFactory } from "../core";
 import {
   parseJson,
   readBet,
@@ -11,6 +11,7 @@ import { ConnectionError, type RandomSource } from "../platform";
 import type { RawReply } from "../service";
 import { betsNetworkText, refusalOf, somethingWrongText } from "./report-failures";
 import type { ReportServices } from "./statement-notifier";
+import type { AppServices } from "../session";
 
 export const emptyShortMessageText = "Short Message Empty!";
 
@@ -43,6 +44,12 @@ export interface BetsServices extends ReportServices {
 
 /** The football bet reports: pending bets, a day's history, one bet, and the win/lose texts. */
 export class BetsNotifier extends ChangeNotifier {
+  static readonly holder: HolderFactory<BetsNotifier, AppServices> = {
+    place: "BetsNotifier",
+    kind: "plain",
+    create: (services) => new BetsNotifier(services),
+  };
+
   bets: readonly Bet[] = [];
   messages: WinLoseMessages = { winMessages: [], loseMessages: [] };
   message: string | undefined = undefined;

@@ -1,8 +1,9 @@
-import { ChangeNotifier, devLog, type DevLog } from "../core";
+import { ChangeNotifier, devLog, type DevLog, type HolderFactory } from "../core";
 import { readDaySummaryList, type DaySummary } from "../models";
 import { ConnectionError } from "../platform";
 import type { ApiClient } from "../service";
 import { refusalOf, somethingWrongText, statementNetworkText } from "./report-failures";
+import type { AppServices } from "../session";
 
 export interface ReportServices {
   newApiClient(): ApiClient;
@@ -10,6 +11,12 @@ export interface ReportServices {
 
 /** The statement's day summaries; only the reply to the latest request is taken. */
 export class StatementNotifier extends ChangeNotifier {
+  static readonly holder: HolderFactory<StatementNotifier, AppServices> = {
+    place: "StatementNotifier",
+    kind: "notifying",
+    create: (services) => new StatementNotifier(services),
+  };
+
   days: readonly DaySummary[] | undefined = undefined;
   message: string | undefined = undefined;
   isSuccess = false;

@@ -1,11 +1,18 @@
-import { ChangeNotifier } from "../core";
+import { ChangeNotifier, type HolderFactory } from "../core";
 import { readTransactionList, type Transaction } from "../models";
 import { ConnectionError } from "../platform";
 import { refusalOf, somethingWrongText, statementNetworkText } from "./report-failures";
 import type { ReportServices } from "./statement-notifier";
+import type { AppServices } from "../session";
 
 /** The transactions of one statement day and one kind. */
 export class TransactionsNotifier extends ChangeNotifier {
+  static readonly holder: HolderFactory<TransactionsNotifier, AppServices> = {
+    place: "TransactionsNotifier",
+    kind: "plain",
+    create: (services) => new TransactionsNotifier(services),
+  };
+
   transactions: readonly Transaction[] | undefined = undefined;
   message: string | undefined = undefined;
   isSuccess: boolean | undefined = undefined;

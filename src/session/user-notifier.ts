@@ -1,4 +1,4 @@
-import { ChangeNotifier, describeError, devLog } from "../core";
+import { ChangeNotifier, describeError, devLog, type HolderFactory } from "../core";
 import {
   mapText,
   parseJson,
@@ -13,12 +13,19 @@ import {
 import { ConnectionError } from "../platform";
 import type { SigninServices } from "./signin-services";
 import { UserFetcher } from "./user-fetcher";
+import type { AppServices } from "./app-services";
 
 /**
  * The signed-in user and the rules bundle. Refresh failures are silent: the busy flag clears and
  * whatever was held stays.
  */
 export class UserNotifier extends ChangeNotifier {
+  static readonly holder: HolderFactory<UserNotifier, AppServices> = {
+    place: "UserNotifier",
+    kind: "notifying",
+    create: (services) => UserNotifier.started(services),
+  };
+
   user: UserSummary | null = null;
   rules: RuleAnnouncement | null = null;
   isLoading = false;

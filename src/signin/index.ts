@@ -1,2 +1,2 @@
 export { LoginNotifier, networkFailureText, exchangeFailureText } from "./login-notifier";
-export { LoginScreen, preloadLoginScreen } from "./screens";
+export { LoginScreen } from "./screens";

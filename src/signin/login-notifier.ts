@@ -1,4 +1,4 @@
-import { ChangeNotifier, describeError, devLog, OneAtATime } from "../core";
+import { ChangeNotifier, describeError, devLog, OneAtATime, type HolderFactory } from "../core";
 import {
   ModelReadError,
   parseJson,
@@ -8,7 +8,7 @@ import {
   type LoginResponse,
 } from "../models";
 import { ConnectionError } from "../platform";
-import type { SigninServices } from "../session";
+import type { SigninServices, AppServices } from "../session";
 
 export const networkFailureText = "Check your internet connection!";
 export const exchangeFailureText = "Something was wrong!";
@@ -25,6 +25,12 @@ type LoginServices = Pick<SigninServices, "settingsStore" | "newApiClient">;
  * its fields. It also reads and keeps what the sign-in screen shows of the stored login.
  */
 export class LoginNotifier extends ChangeNotifier {
+  static readonly holder: HolderFactory<LoginNotifier, AppServices> = {
+    place: "LoginNotifier",
+    kind: "notifying",
+    create: (services) => new LoginNotifier(services),
+  };
+
   isLoading = false;
   isSuccess: boolean | undefined = undefined;
   message: string | undefined = undefined;

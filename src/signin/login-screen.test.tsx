@@ -169,6 +169,22 @@ describe("LoginScreen", () => {
     expect(platform.http.send).toHaveBeenCalledTimes(1);
   });
 
+  it("takes no second sign-in once one succeeded, while its screen is being replaced", async () => {
+    const platform = createFakePlatform();
+    platform.http.enqueue(signedIn, signedIn);
+    const onSignedIn = vi.fn();
+    renderWithScope(<LoginScreen onSignedIn={onSignedIn} />, createTestScope({ platform }));
+    const user = userEvent.setup();
+    await user.type(screen.getByRole("textbox", { name: "Username" }), "demo");
+    await user.type(screen.getByLabelText("Password"), "demo1234{Enter}");
+    await waitFor(() => expect(onSignedIn).toHaveBeenCalledTimes(1));
+    await user.keyboard("{Enter}");
+    await user.click(screen.getByRole("button", { name: "Login" }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(platform.http.requests).toHaveLength(1);
+    expect(onSignedIn).toHaveBeenCalledTimes(1);
+  });
+
   it("locks the orientation when it opens", () => {
     const { platform } = setUp();
     expect(platform.orientation.locked).toBe(true);

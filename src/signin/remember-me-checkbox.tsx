@@ -1,14 +1,27 @@
 import { useEffect, useState } from "react";
-import Checkbox from "@mui/material/Checkbox";
-import Box from "@mui/material/Box";
-import FormControlLabel from "@mui/material/FormControlLabel";
-import CheckIcon from "@mui/icons-material/Check";
 import { useReadNotifier } from "../core";
-import { appColors, greenSwatch } from "../ui";
+import { appColors as c, appTheme, CheckGlyph, greenSwatch, useStyleSheet } from "../ui";
 import { LoginNotifier } from "./login-notifier";
+
+// The box outline is white so that it shows on the dark panel; the real check box lies over it,
+// unseen, so that taps, keys and screen readers reach a native control.
+const sheet = `
+.remember-row { display: flex; align-items: center; margin: 0; cursor: pointer;
+  color: ${c.white}; font-family: ${appTheme.typography.fontFamily}; font-size: 16px;
+  line-height: 24px; -webkit-tap-highlight-color: transparent; }
+.remember-control { position: relative; display: flex; flex-shrink: 0; margin-right: 8px; }
+.remember-input { position: absolute; inset: 0; width: 100%; height: 100%; margin: 0;
+  opacity: 0; cursor: inherit; }
+.remember-box { box-sizing: border-box; width: 18px; height: 18px; border-radius: 2px;
+  border: 2px solid ${c.white}; display: grid; place-items: center; color: ${c.white}; }
+.remember-input:checked + .remember-box { border: 0; background: ${greenSwatch[500]}; }
+.remember-input:focus-visible + .remember-box { outline: 2px solid ${c.white};
+  outline-offset: 2px; }
+`;
 
 /** Whether name and password survive the side menu's exit; the sign-in always stores them. */
 export function RememberMeCheckbox() {
+  useStyleSheet("remember-me", sheet);
   const login = useReadNotifier(LoginNotifier);
   const [remember, setRemember] = useState(false);
 
@@ -32,25 +45,17 @@ export function RememberMeCheckbox() {
   };
 
   return (
-    <FormControlLabel
-      sx={{ m: 0, color: appColors.white }}
-      label="Remember me"
-      control={
-        <Checkbox
+    <label className="remember-row">
+      <span className="remember-control">
+        <input
+          type="checkbox"
+          className="remember-input"
           checked={remember}
           onChange={(event) => setRememberChoice(event.target.checked)}
-          icon={<Box sx={{ ...box, border: `2px solid ${appColors.white}` }} />}
-          checkedIcon={
-            <Box sx={{ ...box, bgcolor: greenSwatch[500], display: "grid", placeItems: "center" }}>
-              <CheckIcon sx={{ color: appColors.white, fontSize: 16 }} />
-            </Box>
-          }
-          sx={{ p: 0, mr: 1 }}
         />
-      }
-    />
+        <span className="remember-box">{remember && <CheckGlyph size={16} />}</span>
+      </span>
+      <span>Remember me</span>
+    </label>
   );
 }
-
-// The box outline is white so that it shows on the dark panel.
-const box = { width: 18, height: 18, borderRadius: "2px", boxSizing: "border-box" } as const;

@@ -1,29 +1,17 @@
 import type { ReactNode } from "react";
 import { render } from "@testing-library/react";
 import { ThemeProvider } from "@mui/material/styles";
-import {
-  Navigator,
-  NavigatorHost,
-  NotifierScope,
-  ScopeProvider,
-  SnackBarHost,
-  registerHolder,
-} from "../core";
+import { Navigator, NavigatorHost, ScopeProvider, SnackBarHost, type NotifierScope } from "../core";
 import { appTheme } from "../ui";
 import { AppServicesProvider, createAppServices, type AppServices, UserNotifier } from "../session";
-import { registrationsInOrder, stateHolderRegistry, type StateHolderRegistry } from "../app";
+import { createStateHolderScope, type StateHolderStandIns } from "../app";
 import { createFakePlatform, type FakePlatform } from "../platform/testing";
 
 export const testServiceBaseUrl = "http://service.test";
 
 /** The app's registry with a user holder that does not refresh when made: each test sets it. */
-export const registryWithIdleUser: StateHolderRegistry = {
-  ...stateHolderRegistry,
-  UserNotifier: registerHolder({
-    type: UserNotifier,
-    kind: "notifying",
-    create: (services: AppServices) => new UserNotifier(services),
-  }),
+export const registryWithIdleUser: StateHolderStandIns = {
+  UserNotifier: (services: AppServices) => new UserNotifier(services),
 };
 
 export interface TestScope {
@@ -33,16 +21,13 @@ export interface TestScope {
   readonly navigator: Navigator;
 }
 
-/** A scope over the fake platform, with the app's registry unless a test gives its own. */
+/** A scope over the fake platform with the app's places, some holders stood in for if asked. */
 export function createTestScope(
-  options: { platform?: FakePlatform; registry?: StateHolderRegistry } = {},
+  options: { platform?: FakePlatform; registry?: StateHolderStandIns } = {},
 ): TestScope {
   const platform = options.platform ?? createFakePlatform();
   const services = createAppServices(platform, testServiceBaseUrl);
-  const scope = new NotifierScope(
-    services,
-    registrationsInOrder(options.registry ?? stateHolderRegistry),
-  );
+  const scope = createStateHolderScope(services, options.registry);
   const navigator = new Navigator(() => platform.processExit.exit(0));
   return { platform, services, scope, navigator };
 }

@@ -20,6 +20,8 @@ export {
 export { showErrorSnackBar } from "./error-snack-bar";
 export { logoImageUrl, brandedBackgroundUrl } from "./artwork";
 export { LoginField, type LoginFieldProps } from "./login-field";
+export { Glyph, PersonGlyph, LockGlyph, CheckGlyph, type GlyphProps } from "./field-glyphs";
+export { useStyleSheet } from "./style-sheet";
 export { AppLogoText, productName } from "./app-logo-text";
 export { appTheme, greenSwatch, appColors } from "./theme";
 export { WaitingOverlay, type WaitingOverlayProps } from "./waiting-overlay";
@@ -36,5 +38,4 @@ export { PageTitleBar, type PageTitleBarProps } from "./page-title-bar";
 export { LoadFailedView, type LoadFailedViewProps } from "./load-failed-view";
 export { LongList, type LongListProps } from "./long-list";
 export { useStableItems } from "./stable-items";
-export { useStyleSheet } from "./style-sheet";
 export { tapClass, useTapStyles } from "./tap-styles";

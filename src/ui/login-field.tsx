@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
-import InputAdornment from "@mui/material/InputAdornment";
-import OutlinedInput, { outlinedInputClasses } from "@mui/material/OutlinedInput";
-import { appColors } from "./theme";
+import { useStyleSheet } from "./style-sheet";
+import { appColors as c, appTheme } from "./theme";
 
 export interface LoginFieldProps {
   /** The field's name, shown inside it and read out as its label. */
@@ -15,7 +14,25 @@ export interface LoginFieldProps {
   readonly spaceAbove?: number;
 }
 
-const outline = outlinedInputClasses.notchedOutline;
+// A plain input in a frame of its own: the frame lies over the field, so that the focused frame's
+// wider border grows inwards and moves nothing.
+const { fontFamily } = appTheme.typography;
+const textColor = appTheme.palette.text.primary;
+const sheet = `
+.login-field { position: relative; box-sizing: border-box; display: flex; align-items: center;
+  width: 100%; height: 45px; padding-left: 14px; background: ${c.white}; border-radius: 4px;
+  cursor: text; font-family: ${fontFamily}; font-size: 16px; line-height: 23px;
+  color: ${textColor}; }
+.login-field-icon { display: flex; flex-shrink: 0; margin-right: 8px; color: ${c.black}; }
+.login-field-input { box-sizing: border-box; flex: 1; min-width: 0; height: 100%; margin: 0;
+  padding: 0 14px 0 0; border: 0; background: none; font: inherit; color: inherit; outline: 0;
+  -webkit-tap-highlight-color: transparent; }
+.login-field-input::placeholder { color: currentColor; opacity: 0.42; }
+.login-field-frame { position: absolute; inset: 0; box-sizing: border-box; pointer-events: none;
+  border: 1px solid ${c.black}; border-radius: inherit; }
+.login-field:focus-within { border-radius: 5px; }
+.login-field:focus-within .login-field-frame { border: 2px solid ${c.focusBlue}; }
+`;
 
 /**
  * The app's white entry field, 45 high, with its black icon before the text: a black 1-wide frame
@@ -31,42 +48,23 @@ export function LoginField({
   autoComplete,
   spaceAbove = 0,
 }: LoginFieldProps) {
-  // The outlined input alone: the all-variants text field would bring the select and its menus.
+  useStyleSheet("login-field", sheet);
+  // A tap anywhere on the field, its icon included, puts the caret in it.
   return (
-    <OutlinedInput
-      fullWidth
-      placeholder={label}
-      value={value}
-      type={hidden ? "password" : "text"}
-      onChange={(event) => onChange(event.target.value)}
-      inputProps={{
-        "aria-label": label,
-        autoComplete,
-        autoCapitalize: "none",
-        spellCheck: false,
-        // The frame is 45 high: the text is centred in it rather than padded to 56.
-        style: { paddingTop: 0, paddingBottom: 0, height: "100%" },
-      }}
-      startAdornment={
-        <InputAdornment position="start" sx={{ color: appColors.black }}>
-          {icon}
-        </InputAdornment>
-      }
-      sx={{
-        mt: `${spaceAbove}px`,
-        height: 45,
-        bgcolor: appColors.white,
-        borderRadius: "4px",
-        // The input's own frame rules name the outline class; these match them and come later.
-        [`& .${outline}`]: { borderColor: appColors.black, borderWidth: 1 },
-        [`&:hover .${outline}`]: { borderColor: appColors.black },
-        "&.Mui-focused": { borderRadius: "5px" },
-        [`&.Mui-focused .${outline}`]: {
-          borderColor: appColors.focusBlue,
-          borderWidth: 2,
-          borderRadius: "5px",
-        },
-      }}
-    />
+    <label className="login-field" style={{ marginTop: spaceAbove }}>
+      <span className="login-field-icon">{icon}</span>
+      <input
+        className="login-field-input"
+        aria-label={label}
+        placeholder={label}
+        value={value}
+        type={hidden ? "password" : "text"}
+        onChange={(event) => onChange(event.target.value)}
+        autoComplete={autoComplete}
+        autoCapitalize="none"
+        spellCheck={false}
+      />
+      <span className="login-field-frame" aria-hidden="true" />
+    </label>
   );
 }

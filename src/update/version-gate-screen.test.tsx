@@ -43,10 +43,13 @@ describe("VersionGateScreen", () => {
       installed: "2.0.0",
       answer: versionReply("2.5.1"),
     });
-    expect(screen.getByTestId("app-logo-text")).toBeInTheDocument();
+    expect(screen.getByTestId("app-logo-text")).toBeVisible();
     await waitFor(() => expect(http.requests).toHaveLength(1));
+    // Drawn ahead while the question runs, but not shown.
+    expect(screen.getByTestId("login-screen")).not.toBeVisible();
     answerCheck();
-    expect(await screen.findByTestId("login-screen")).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId("login-screen")).toBeVisible());
+    expect(screen.queryByTestId("app-logo-text")).not.toBeInTheDocument();
     expect(navigator.stack).toHaveLength(1);
     expect(platform.processExit.exitCode).toBeNull();
     // The gate makes no other holder.

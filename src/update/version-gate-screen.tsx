@@ -1,4 +1,4 @@
-import { Suspense, useState, type ReactNode } from "react";
+import { Activity, Suspense, useState, type ReactNode } from "react";
 import Typography from "@mui/material/Typography";
 import { AppLogoText } from "../ui";
 import { useAppServices } from "../session";
@@ -30,21 +30,31 @@ export interface VersionGateScreenProps {
 export function VersionGateScreen({ signIn }: VersionGateScreenProps) {
   const notifier = useReadNotifier(VersionNotifier);
   const { platform } = useAppServices();
-  const [outcome, setOutcome] = useState<GateOutcome | null>(null);
+  // Null while the latest version is asked for; "ended" once the question failed.
+  const [outcome, setOutcome] = useState<GateOutcome | "ended" | null>(null);
 
   useAfterFirstFrame(() => {
     let onScreen = true;
     void checkAppVersion(notifier, platform, () => onScreen).then((result) => {
-      if (onScreen && result) setOutcome(result);
+      if (onScreen) setOutcome(result ?? "ended");
     });
     return () => {
       onScreen = false;
     };
   });
 
-  if (!outcome) return <Splash />;
-  if (!outcome.updateNeeded) {
-    return <Suspense fallback={<Splash />}>{signIn}</Suspense>;
+  if (outcome === "ended") return <Splash />;
+  if (outcome === null || !outcome.updateNeeded) {
+    // While the question runs the sign-in screen is drawn hidden, in idle time and with none of
+    // its effects, so that showing it once the answer allows is a commit rather than a render.
+    return (
+      <>
+        {outcome === null && <Splash />}
+        <Activity mode={outcome === null ? "hidden" : "visible"}>
+          <Suspense fallback={<Splash />}>{signIn}</Suspense>
+        </Activity>
+      </>
+    );
   }
   const platformName = platform.settings.platformName;
   if (platformName !== "android") {

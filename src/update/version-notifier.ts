@@ -1,5 +1,5 @@
 import type { AppServices } from "../session";
-import { ChangeNotifier, describeError, devLog } from "../core";
+import { ChangeNotifier, describeError, devLog, type HolderFactory } from "../core";
 import { parseJson, readAppVersion, readServiceFailure, type AppVersion } from "../models";
 import type { ApiClient } from "../service";
 
@@ -7,6 +7,12 @@ export const versionNetworkFailureText = "Please check your network connection";
 
 /** Asks the service for the latest app version and holds the answer. */
 export class VersionNotifier extends ChangeNotifier {
+  static readonly holder: HolderFactory<VersionNotifier, AppServices> = {
+    place: "VersionNotifier",
+    kind: "notifying",
+    create: (services) => new VersionNotifier(services),
+  };
+
   isLoading = false;
   isSuccess = false;
   message: string | undefined = undefined;

@@ -1,4 +1,4 @@
-import { ChangeNotifier, devLog, type DevLog } from "../core";
+import { ChangeNotifier, devLog, type DevLog, type HolderFactory } from "../core";
 import {
   parseJson,
   readAgent,
@@ -18,7 +18,7 @@ import {
   type UploadSigner,
 } from "../platform";
 import { readStoredToken, ServiceTimeoutError, type ApiClient } from "../service";
-import { settingsKeys } from "../session";
+import { settingsKeys, type AppServices, UserNotifier } from "../session";
 import { readWholeAmount } from "./amount-text";
 import { ImageHostCredentialStore, imageHostKeys } from "./image-host-credential-store";
 import type { PaymentMethodItem } from "./payment-method-item";
@@ -51,6 +51,13 @@ function methodOf(account: AgentPayment): { name: string; imageUrl: string } | n
  * requests: a deposit (screenshot upload, then the notice) and a withdrawal.
  */
 export class WalletNotifier extends ChangeNotifier {
+  static readonly holder: HolderFactory<WalletNotifier, AppServices> = {
+    place: "WalletNotifier",
+    kind: "notifying",
+    create: (services, scope) =>
+      new WalletNotifier(services, () => void scope.lookup(UserNotifier).refreshUser()),
+  };
+
   agent: Agent | undefined = undefined;
   message: string | undefined = undefined;
   loading = false;
