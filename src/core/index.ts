@@ -29,3 +29,4 @@ export {
   type RenderFaultBoundaryProps,
 } from "./render-fault-boundary";
 export { assetUrl } from "./asset-url";
+export { lazyWithoutSuspense } from "./lazy-without-suspense";

@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from "react";
+import { lazyWithoutSuspense } from "./lazy-without-suspense";
 import type { Navigator, WillPopHandler } from "./navigator";
 import { RenderFaultBoundary } from "./render-fault-boundary";
 
@@ -57,7 +58,8 @@ export function useWillPop(handler: WillPopHandler): void {
 }
 
 // The dialog host and the page spinner come in their own chunks: the first screen shows neither.
-const DialogSlot = lazy(() => import("./dialog-slot").then((m) => ({ default: m.DialogSlot })));
+// The first dialog appears as soon as its host's code is here, not held back by a suspension.
+const DialogSlot = lazyWithoutSuspense(() => import("./dialog-slot").then((m) => m.DialogSlot));
 const PageLoading = lazy(() => import("./page-loading").then((m) => ({ default: m.PageLoading })));
 
 /** Renders the stack: every page stays mounted, only the top one is shown, dialogs above it. */

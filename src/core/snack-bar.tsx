@@ -1,13 +1,13 @@
 import {
   Suspense,
   createContext,
-  lazy,
   useCallback,
   useContext,
   useRef,
   useState,
   type ReactNode,
 } from "react";
+import { lazyWithoutSuspense } from "./lazy-without-suspense";
 
 export interface SnackBarRequest {
   readonly message: ReactNode;
@@ -21,8 +21,8 @@ type ShowSnackBar = (request: SnackBarRequest) => void;
 const SnackBarContext = createContext<ShowSnackBar | null>(null);
 
 // The bar's code is loaded with the first bar shown.
-const SnackBarView = lazy(() =>
-  import("./snack-bar-view").then((m) => ({ default: m.SnackBarView })),
+const SnackBarView = lazyWithoutSuspense(() =>
+  import("./snack-bar-view").then((m) => m.SnackBarView),
 );
 
 export function useSnackBar(): ShowSnackBar {

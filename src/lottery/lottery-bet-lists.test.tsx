@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { aBetFourDNumber, aFourDNumber, aLotteryBet } from "../models/fixtures";
@@ -32,6 +32,11 @@ const wonBet = aLotteryBet({
   userWinAmount: 80000,
   userCommissionAmount: 50,
 });
+
+// The calendar loads as a chunk; loading it once here keeps each wait short under load.
+beforeAll(async () => {
+  await import("../ui/date-picker-dialog");
+}, 30_000);
 
 function open(screenElement: React.ReactElement, script: ReplyScript) {
   const platform = createFakePlatform({ http: script.http });

@@ -1,9 +1,11 @@
-import { lazy } from "react";
-import type { Navigator } from "../core";
+import CircularProgress from "@mui/material/CircularProgress";
+import { lazyWithoutSuspense, type Navigator } from "../core";
 
-// The calendar and its date library load only when a picker is first opened.
-const DatePickerDialog = lazy(() =>
-  import("./date-picker-dialog").then((module) => ({ default: module.DatePickerDialog })),
+// The calendar and its date library load only when a picker is first opened; meanwhile the
+// dialog shows a spinner.
+const DatePickerDialog = lazyWithoutSuspense(
+  () => import("./date-picker-dialog").then((module) => module.DatePickerDialog),
+  <CircularProgress sx={{ m: 3 }} />,
 );
 
 export interface DatePickerRange {
