@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { aBetFourDNumber, aFourDNumber, aLotteryBet } from "../models/fixtures";
 import { ConnectionError } from "../platform";
 import { createFakePlatform } from "../platform/testing";
+import { firstShowing } from "../test/first-showing";
 import { createTestScope, renderWithScope } from "../test/render-with-scope";
 import { DrawnLotteryBetsScreen } from "./drawn-lottery-bets-screen";
 import { LotteryBetsNotifier } from "./lottery-bets-notifier";
@@ -33,9 +34,9 @@ const wonBet = aLotteryBet({
   userCommissionAmount: 50,
 });
 
-// The calendar loads as a chunk; loading it once here keeps each wait short under load.
+// The calendar and the detail screen load as chunks; loading them once here keeps each wait short.
 beforeAll(async () => {
-  await import("../ui/date-picker-dialog");
+  await Promise.all([import("../ui/date-picker-dialog"), import("./lottery-bet-detail-screen")]);
 }, 30_000);
 
 function open(screenElement: React.ReactElement, script: ReplyScript) {
@@ -105,9 +106,8 @@ describe("PendingLotteryBetsScreen", () => {
     open(<PendingLotteryBetsScreen />, new ReplyScript().then(jsonReply(200, [fourDBet])));
     const card = await screen.findByTestId("lottery-bet-card");
     await user.click(within(card).getByRole("button"));
-    // The detail is its own chunk: the first load of it takes a while.
     expect(
-      await screen.findByRole("heading", { name: "FourD Detail" }, { timeout: 5000 }),
+      await screen.findByRole("heading", { name: "FourD Detail" }, firstShowing),
     ).toBeInTheDocument();
   });
 });

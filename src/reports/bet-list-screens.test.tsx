@@ -7,6 +7,7 @@ import { BetHistoryScreen } from "./bet-history-screen";
 import { PendingBetsScreen } from "./pending-bets-screen";
 import { betJson, betMatchJson, json, renderReportScreen } from "./report-test-screens";
 import { heldReply } from "./report-test-services";
+import { firstShowing } from "../test/first-showing";
 
 // Screens and the calendar load as chunks; loading them once here keeps each wait short under load.
 beforeAll(async () => {
@@ -64,7 +65,11 @@ describe("PendingBetsScreen", () => {
     const card = await screen.findByTestId("football-bet-card");
     await user.click(within(card).getByRole("button"));
     expect(sound).toHaveBeenCalledTimes(1);
-    const headings = await screen.findAllByRole("heading", { name: "လောင်းထားသော ပွဲစဉ်များ" });
+    const headings = await screen.findAllByRole(
+      "heading",
+      { name: "လောင်းထားသော ပွဲစဉ်များ" },
+      firstShowing,
+    );
     expect(headings.length).toBeGreaterThan(0);
     expect(await screen.findByTestId("summary-figures")).toHaveTextContent("နိုင်/ရှုံး | -");
   });
