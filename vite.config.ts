@@ -1,7 +1,7 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
-import { preloadFirstScreen } from "./scripts/preload-first-screen";
+import { preloadFirstScreen } from "./scripts/preload-first-screen.ts";
 
 const { version } = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
 

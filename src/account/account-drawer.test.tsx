@@ -7,7 +7,7 @@ import { MemorySecureStore } from "../platform/secure-store";
 import { createFakePlatform } from "../platform/testing";
 import { UserNotifier } from "../session";
 import { createTestScope, registryWithIdleUser, renderWithScope } from "../test/render-with-scope";
-import { firstShowing } from "../test/first-showing";
+import { firstShowing } from "../test/waits";
 import { AccountDrawer } from "./account-drawer";
 
 // The rules and password screens load as chunks; loading them once here keeps each wait short.

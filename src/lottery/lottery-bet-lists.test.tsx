@@ -4,7 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { aBetFourDNumber, aFourDNumber, aLotteryBet } from "../models/fixtures";
 import { ConnectionError } from "../platform";
 import { createFakePlatform } from "../platform/testing";
-import { firstShowing } from "../test/first-showing";
+import { firstShowing } from "../test/waits";
 import { createTestScope, renderWithScope } from "../test/render-with-scope";
 import { DrawnLotteryBetsScreen } from "./drawn-lottery-bets-screen";
 import { LotteryBetsNotifier } from "./lottery-bets-notifier";

@@ -7,7 +7,7 @@ import { BetHistoryScreen } from "./bet-history-screen";
 import { PendingBetsScreen } from "./pending-bets-screen";
 import { betJson, betMatchJson, json, renderReportScreen } from "./report-test-screens";
 import { heldReply } from "./report-test-services";
-import { firstShowing } from "../test/first-showing";
+import { firstShowing } from "../test/waits";
 
 // Screens and the calendar load as chunks; loading them once here keeps each wait short under load.
 beforeAll(async () => {

@@ -5,7 +5,7 @@ import { ConnectionError } from "../platform";
 import { httpReply } from "../platform/http";
 import { dayJson, json, messagesJson, renderReportScreen } from "./report-test-screens";
 import { StatementScreen } from "./statement-screen";
-import { firstShowing } from "../test/first-showing";
+import { firstShowing } from "../test/waits";
 
 // Screens and the calendar load as chunks; loading them once here keeps each wait short under load.
 beforeAll(async () => {

@@ -5,7 +5,7 @@ import { ConnectionError } from "../platform";
 import { betJson, json, renderReportScreen } from "./report-test-screens";
 import { TransactionsScreen } from "./transactions-screen";
 import type { LotteryBetDetail } from "./lottery-bet-detail";
-import { firstShowing } from "../test/first-showing";
+import { firstShowing } from "../test/waits";
 
 // Screens and the calendar load as chunks; loading them once here keeps each wait short under load.
 beforeAll(async () => {
