@@ -79,7 +79,6 @@ test("a 3D bet of several lines goes through checkout and lowers the balance", a
   await shot(page, "three-d-checkout.png");
   await confirmButton(page, checkout).click();
   await expect(page.getByText("Success!")).toBeVisible();
-  await page.waitForTimeout(600);
   await shot(page, "three-d-success.png");
   await page.getByRole("button", { name: "Close" }).click();
 
@@ -134,7 +133,6 @@ test("a closed number is refused at Add and listed at checkout", async ({ page, 
   const before = await balanceOf(request, demoUser.name);
   await confirmButton(page, checkout).click();
   expect(await noticeText(page)).toBe("345  မှာပိတ်ဂဏန်းဖြစ်ပါသည်။ လောင်းမရပါ။\n၎င်းကိုဖြုတ်၍ လောင်းနိုင်ပါသည်။");
-  await page.waitForTimeout(600);
   await shot(page, "three-d-closed-at-checkout.png");
   await closeDialog(page);
   expect(await balanceOf(request, demoUser.name)).toBe(before);
@@ -189,7 +187,7 @@ test("a lost draw load shows that betting is not open", async ({ page, request }
 });
 
 test("a draw closing while the picker is open", async ({ page, request }) => {
-  await openPickerClosingIn(page, request, demoUser, "3D", 12);
+  const close = await openPickerClosingIn(page, request, demoUser, "3D", 12);
   await addNumber(page, "3D", "124", "100");
   await toCheckout(page);
   await page.getByRole("button", { name: "Back" }).click();
@@ -198,7 +196,7 @@ test("a draw closing while the picker is open", async ({ page, request }) => {
   });
   // The countdown counts whole seconds and so reaches zero up to two seconds early; it stays
   // there, and the next rebuild past the close shows that betting is closed.
-  await page.waitForTimeout(2_500);
+  await waitUntilPast(page, close);
   await expect(page.getByTestId("draw-countdown")).toContainText("00m : 00s");
   await page.getByLabel("3D digit 1").fill("1");
   await expect(page.getByText("ထိုးလို့မရသေးပါ။")).toBeVisible();

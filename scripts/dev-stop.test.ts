@@ -63,7 +63,11 @@ const exited = (child: ChildProcess) => child.exitCode !== null || child.signalC
 // Whatever a failed case leaves running is killed after it.
 let leftovers: number[] = [];
 let caches: string[] = [];
+let started: ChildProcess[] = [];
 afterEach(() => {
+  for (const child of started) {
+    if (!exited(child)) leftovers.push(...descendants(child.pid!), child.pid!);
+  }
   for (const pid of leftovers) {
     try {
       process.kill(pid, "SIGKILL");
@@ -74,6 +78,7 @@ afterEach(() => {
   for (const dir of caches) rmSync(dir, { recursive: true, force: true });
   leftovers = [];
   caches = [];
+  started = [];
 });
 
 async function startDev(command: "the script" | "npm run dev") {
@@ -93,6 +98,7 @@ async function startDev(command: "the script" | "npm run dev") {
       E2E_APP_PORT: String(appPort),
     },
   });
+  started.push(child);
   let output = "";
   child.stdout?.on("data", (chunk: Buffer) => (output += chunk.toString()));
   child.stderr?.on("data", (chunk: Buffer) => (output += chunk.toString()));

@@ -69,7 +69,9 @@ function run(name, args, env = {}) {
 }
 
 for (const signal of signals) {
-  process.once(signal, () => {
+  // A Ctrl-C reaches this script twice, from the terminal and from npm: once is enough.
+  process.on(signal, () => {
+    if (stopping) return;
     void stopAll().then(() => {
       // Ends this script by the same signal, as its caller expects.
       for (const other of signals) process.removeAllListeners(other);
@@ -81,8 +83,8 @@ for (const signal of signals) {
 process.on("exit", () => {
   for (const child of children) signalGroup(child, "SIGTERM");
 });
-// npm passes no SIGHUP on, and its shell dies of a SIGTERM without passing it on: a caller gone
-// is noticed by this script's new parent.
+// npm passes no SIGHUP on (nor does a shell between npm and this script pass a SIGTERM): a caller
+// gone is noticed by this script's new parent.
 const parent = process.ppid;
 setInterval(() => {
   if (process.ppid !== parent) void stopAll().then(() => process.exit(0));
