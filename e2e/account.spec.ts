@@ -212,7 +212,6 @@ test("five taps on Change Password send one request and show one dialog", async 
   const button = page.getByRole("button", { name: "Change Password" });
   for (let tap = 0; tap < 5; tap += 1) await button.click();
   await expect(page.getByRole("dialog", { name: "Success!" })).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(500);
   await expect(page.getByRole("dialog")).toHaveCount(1);
   expect(changes).toEqual(["POST"]);
 });

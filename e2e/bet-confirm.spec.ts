@@ -67,7 +67,6 @@ test("mix cards: orange when chosen; the league filter's count in green", async 
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText(/^\d+ Leagues$/)).toHaveCSS("color", rgb.confirm);
   await expect(dialog.getByRole("checkbox", { name: "Uncheck All" })).toBeChecked();
-  await page.waitForTimeout(600);
   await shot(page, "league-filter.png");
   // The filter action clears the marks with the slip.
   await dialog.getByRole("button", { name: "Close" }).click();

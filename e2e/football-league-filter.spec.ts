@@ -10,6 +10,7 @@ import {
   teamButton,
 } from "./support/football";
 import { openHome } from "./support/road";
+import { settled } from "./support/shots";
 import { demoUser, resetStandIn } from "./support/stand-in";
 
 test.beforeEach(async ({ request }) => {
@@ -37,7 +38,7 @@ test("the league filter hides a league, keeps its flag on reopening, and Check A
   await expect(dialog).toContainText(`${leagues.length} Leagues`);
   await expect(dialog).toContainText("Uncheck All");
   // After its 500 ms slide from the top.
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath("league-filter.png") });
   await dialog.getByRole("checkbox", { name: hidden }).uncheck();
   await expect(dialog).toContainText("Check All");

@@ -9,6 +9,7 @@ import {
   tapBet,
   teamButton,
 } from "./support/football";
+import { watchPushStream } from "./support/push";
 import { grouped, openHome } from "./support/road";
 import { balanceOf, demoUser, resetStandIn } from "./support/stand-in";
 
@@ -45,6 +46,7 @@ test("a single bet: the checks in order, the confirmation, the success and the b
   await expect(confirm).toBeVisible();
   await expect(page.getByRole("row").filter({ hasText: match.home.name })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("single-bet-confirm.png") });
+  const pushed = await watchPushStream(page);
   await confirm.click();
   await expect(page.getByText("လောင်းခြင်း အောင်မြင်ပါသည် ။")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("single-bet-success.png") });
@@ -52,7 +54,7 @@ test("a single bet: the checks in order, the confirmation, the success and the b
   await page.getByRole("button", { name: "Close" }).click();
   await expect(page.getByRole("textbox", { name: "လောင်းငွေ" })).toHaveValue("");
   // The stand-in pushes the new balance after the reply: it must not lower it again.
-  await page.waitForTimeout(1000);
+  await expect.poll(() => pushed().some((data) => data.includes("newBalance"))).toBe(true);
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByTestId("balance-amount")).toContainText(grouped(before - 2000));
 });
@@ -78,12 +80,12 @@ test("a price changed on the service is answered on submission: the row blinks, 
   await expect(row).toHaveAttribute("data-changed", "true");
   const newText = lineAndPrice(Number(moved["odds"]), Number(moved["price"]));
   await expect(row).toContainText(newText);
-  const colours = new Set<string>();
-  for (let i = 0; i < 8; i += 1) {
-    colours.add(await row.evaluate((element) => getComputedStyle(element).backgroundColor));
-    await page.waitForTimeout(150);
-  }
-  expect(colours).toContain("rgb(255, 245, 157)");
+  // It blinks: its yellow shows within a blink, read more often than the blink turns.
+  await expect
+    .poll(() => row.evaluate((element) => getComputedStyle(element).backgroundColor), {
+      intervals: [150],
+    })
+    .toBe("rgb(255, 245, 157)");
   await page.screenshot({ path: testInfo.outputPath("single-bet-changed.png") });
   expect(await balanceOf(request, "demo")).toBe(before);
   await confirm.click();

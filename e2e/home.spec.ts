@@ -33,7 +33,6 @@ test("the home grid, balance, ticker and advert", async ({ page, request }) => {
   const balance = await balanceOf(request, demoUser.name);
   await expect(page.getByTestId("balance-amount")).toHaveText(`${grouped(balance)}  Ks`);
   await expect(page.getByTestId("announcement-band")).toContainText(statement.slice(0, 12));
-  await page.waitForTimeout(2500);
   await shot(page, "home-8-tiles.png");
 
   // The announcement band runs the full width of the phone.
@@ -58,7 +57,6 @@ test("the side menu shows the user and version and switches the language", async
   await expect(menu.getByTestId("menu-version")).toHaveText("Version 1.0.0");
   const flag = menu.getByTestId("menu-flag");
   await expect(flag).toHaveAttribute("src", /myn\.png$/);
-  await page.waitForTimeout(500);
   await shot(page, "side-menu.png");
 
   await menu.getByText("ဘာသာ စကား").click();
@@ -66,11 +64,9 @@ test("the side menu shows the user and version and switches the language", async
   await expect(dialog).toBeVisible();
   await dialog.getByRole("radio", { name: "English" }).click();
   await expect(flag).toHaveAttribute("src", /eng\.png$/);
-  await page.waitForTimeout(500);
   await shot(page, "language-dialog.png");
   await dialog.getByRole("button", { name: "Close" }).click();
   await expect(dialog).toHaveCount(0);
-  await page.waitForTimeout(300);
   await shot(page, "side-menu-english.png");
 
   // The menu reads the stored choice each time it opens.
@@ -106,7 +102,6 @@ for (const remember of [true, false]) {
     await page.getByTestId("account-drawer").getByText("ထွက်ရန်").click();
     const question = page.getByRole("dialog", { name: "Exit !" });
     await expect(question).toContainText("Do you want to exit ?");
-    await page.waitForTimeout(400);
     await shot(page, "menu-exit-question.png");
     await question.getByRole("button", { name: "Yes" }).click();
     await expect.poll(() => exitCode(page)).toBe(0);
@@ -132,7 +127,6 @@ test("the back button closes the menu first, then asks before leaving", async ({
   await page.goBack();
   const question = page.getByRole("dialog", { name: "Exit !" });
   await expect(question).toBeVisible();
-  await page.waitForTimeout(600);
   await shot(page, "home-exit-question.png");
   await question.getByRole("button", { name: "No" }).click();
   await expect(question).toHaveCount(0);
@@ -151,7 +145,6 @@ test("a failed user refresh offers a retry on home and in the menu", async ({ pa
   await expect(failed).toContainText("Your account could not be loaded.");
   await page.getByRole("button", { name: "Open menu" }).click();
   await expect(page.getByTestId("account-drawer-header")).toContainText("Account not loaded");
-  await page.waitForTimeout(500);
   await shot(page, "home-refresh-failed-menu.png");
   await page.keyboard.press("Escape");
   await expect(page.getByTestId("account-drawer")).toHaveCount(0);

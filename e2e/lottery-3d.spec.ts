@@ -82,7 +82,6 @@ test("a 3D bet of several lines goes through checkout and lowers the balance", a
   await shot(page, "three-d-checkout.png");
   await confirmButton(page, checkout).click();
   await expect(page.getByText("Success!")).toBeVisible();
-  await page.waitForTimeout(600);
   await shot(page, "three-d-success.png");
   await page.getByRole("button", { name: "Close" }).click();
 
@@ -137,7 +136,6 @@ test("a closed number is refused at Add and listed at checkout", async ({ page, 
   const before = await balanceOf(request, demoUser.name);
   await confirmButton(page, checkout).click();
   expect(await noticeText(page)).toBe("345  မှာပိတ်ဂဏန်းဖြစ်ပါသည်။ လောင်းမရပါ။\n၎င်းကိုဖြုတ်၍ လောင်းနိုင်ပါသည်။");
-  await page.waitForTimeout(600);
   await shot(page, "three-d-closed-at-checkout.png");
   await closeDialog(page);
   expect(await balanceOf(request, demoUser.name)).toBe(before);

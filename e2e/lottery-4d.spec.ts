@@ -53,7 +53,6 @@ test("a 4D bet with an edited row amount", async ({ page, request }) => {
   await shot(page, "four-d-checkout.png");
   await confirmButton(page, checkout).click();
   await expect(page.getByText("Success!")).toBeVisible();
-  await page.waitForTimeout(600);
   await shot(page, "four-d-success.png");
   await page.getByRole("button", { name: "Close" }).click();
   await expect(page.getByTestId(picker)).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { closeDrawIn } from "./support/lottery-picker";
+import { closeDrawIn, waitUntilPast } from "./support/lottery-picker";
 import { openSection, openTile, warmUp } from "./support/lottery-section";
 import { openHome } from "./support/road";
 import { shot } from "./support/shots";
@@ -70,11 +70,11 @@ for (const kind of ["3D", "4D"] as const) {
     await shot(page, `countdown-${kind}.png`);
 
     await page.goBack();
-    await closeDrawIn(request, kind, 4);
+    const close = await closeDrawIn(request, kind, 4);
     await openTile(page, kind);
     // The blanks of the empty days and hours parts stay in the text.
     await expect(countdown).toHaveText("ထီဖွင့်ရန် -   00m : 00s", { timeout: 15_000 });
-    await page.waitForTimeout(1_500);
+    await waitUntilPast(page, close);
     expect(await countdown.textContent()).toBe("ထီဖွင့်ရန် -   00m : 00s");
   });
 }

@@ -39,7 +39,6 @@ test("empty fields are refused on the screen and nothing is sent", async ({ page
   const login = page.getByRole("button", { name: "Login" });
   await login.click();
   await expect(page.getByText("Enter username")).toBeVisible();
-  await page.waitForTimeout(400);
   await shot(page, "sign-in-empty.png");
   await page.getByRole("textbox", { name: "Username" }).fill(demoUser.name);
   await login.click();
@@ -157,7 +156,6 @@ test("a refused sign-in shows the service's message and keeps the fields", async
   await expect(
     bar.locator("xpath=ancestor::*[contains(@class,'MuiSnackbarContent-root')]"),
   ).toHaveCSS("background-color", "rgb(244, 67, 54)");
-  await page.waitForTimeout(400);
   await shot(page, "sign-in-refused.png");
   await expect(page.getByRole("textbox", { name: "Username" })).toHaveValue(demoUser.name);
   await expect(page.getByTestId("login-screen")).toBeVisible();
@@ -187,7 +185,6 @@ test("a sign-in covers the screen while it runs, then reaches the rules page", a
   expect(
     await cssOf(page.getByText("Please Wait."), ["color", "font-size", "font-weight"]),
   ).toEqual({ color: "rgb(255, 255, 255)", "font-size": "17px", "font-weight": "700" });
-  await page.waitForTimeout(500);
   await shot(page, "sign-in-wait.png");
   await expect(page.getByText("Rule and Regulations")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId("login-screen")).toHaveCount(0);

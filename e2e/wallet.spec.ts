@@ -94,10 +94,13 @@ const dialog = (page: Page) => page.getByRole("dialog");
 
 /** A screenshot once the dialog's 500 ms entrance has ended; the dialog then sits mid-screen. */
 async function dialogShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  const box = await dialog(page).boundingBox();
   const screenHeight = page.viewportSize()?.height ?? 0;
-  expect(Math.abs((box?.y ?? 0) + (box?.height ?? 0) / 2 - screenHeight / 2)).toBeLessThan(2);
+  await expect
+    .poll(async () => {
+      const box = await dialog(page).boundingBox();
+      return Math.abs((box?.y ?? 0) + (box?.height ?? 0) / 2 - screenHeight / 2);
+    })
+    .toBeLessThan(2);
   await shot(page, name);
 }
 

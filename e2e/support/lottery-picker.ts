@@ -103,8 +103,7 @@ export async function openPickerClosingIn(
 
 /** Waits until `marginMs` after `moment` (the stand-in runs on this machine's clock). */
 export async function waitUntilPast(page: Page, moment: Date, marginMs = 1_500): Promise<void> {
-  const left = moment.getTime() + marginMs - Date.now();
-  if (left > 0) await page.waitForTimeout(left);
+  await page.waitForFunction((end) => Date.now() >= end, moment.getTime() + marginMs);
 }
 
 export interface CountdownReading {

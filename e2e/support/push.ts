@@ -83,3 +83,12 @@ export async function tapNotification(page: Page, index: number): Promise<void> 
     if (typeof tap === "function") tap(at);
   }, index);
 }
+
+/** Records the data of every message the page's push stream receives, from now on. */
+export async function watchPushStream(page: Page): Promise<() => readonly string[]> {
+  const session = await page.context().newCDPSession(page);
+  const received: string[] = [];
+  session.on("Network.eventSourceMessageReceived", (event) => received.push(event.data));
+  await session.send("Network.enable");
+  return () => received;
+}

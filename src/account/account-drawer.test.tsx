@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { aRuleAnnouncement, aUserSummary } from "../models/fixtures";
@@ -7,7 +7,13 @@ import { MemorySecureStore } from "../platform/secure-store";
 import { createFakePlatform } from "../platform/testing";
 import { UserNotifier } from "../session";
 import { createTestScope, registryWithIdleUser, renderWithScope } from "../test/render-with-scope";
+import { firstShowing } from "../test/waits";
 import { AccountDrawer } from "./account-drawer";
+
+// The rules and password screens load as chunks; loading them once here keeps each wait short.
+beforeAll(async () => {
+  await Promise.all([import("./rules-screen"), import("./change-password-screen")]);
+}, 30_000);
 
 const registry = registryWithIdleUser;
 
@@ -89,7 +95,7 @@ describe("AccountDrawer", () => {
     const user = userEvent.setup();
     const { sound, navigator, holder } = renderDrawer();
     await user.click(screen.getByText("စည်းမျဉ်း စည်းကမ်းများ"));
-    expect(await screen.findByText("ဒုတိယ စည်းကမ်း")).toBeInTheDocument();
+    expect(await screen.findByText("ဒုတိယ စည်းကမ်း", {}, firstShowing)).toBeInTheDocument();
     expect(navigator.stack).toHaveLength(2);
     act(() => {
       holder.rules = aRuleAnnouncement({ rules: [] });
@@ -104,7 +110,7 @@ describe("AccountDrawer", () => {
     const { navigator, holder } = renderDrawer();
     holder.rules = {};
     await user.click(screen.getByText("စည်းမျဉ်း စည်းကမ်းများ"));
-    expect(await screen.findByText("Rule And Regulations")).toBeInTheDocument();
+    expect(await screen.findByText("Rule And Regulations", {}, firstShowing)).toBeInTheDocument();
     expect(navigator.stack).toHaveLength(2);
   });
 
@@ -113,7 +119,7 @@ describe("AccountDrawer", () => {
     const { sound, navigator } = renderDrawer();
     await user.click(screen.getByText("စကားဝှက် ပြောင်းရန်"));
     await waitFor(() => expect(navigator.stack).toHaveLength(2));
-    expect(await screen.findByText("စကားဝှက်ပြောင်းရန်")).toBeInTheDocument();
+    expect(await screen.findByText("စကားဝှက်ပြောင်းရန်", {}, firstShowing)).toBeInTheDocument();
     expect(sound).not.toHaveBeenCalled();
   });
 });

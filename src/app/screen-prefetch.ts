@@ -17,6 +17,7 @@ import {
   StatementScreen,
   TransactionsScreen,
 } from "../reports";
+import { preloadDatePicker } from "../ui";
 import { WalletScreen } from "../wallet";
 
 type Preload = LazyScreen<never>["preload"];
@@ -47,6 +48,7 @@ export const homePrefetchList: readonly Preload[] = [
     LotteryBetDetailScreen,
     RulesScreen,
   ].map((screen) => screen.preload),
+  preloadDatePicker,
 ];
 
 /** Fetches each piece of the list in idle time, the next once the one before has ended; returns the cancel. */

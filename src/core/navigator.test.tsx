@@ -4,6 +4,7 @@ import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Navigator } from "./navigator";
 import { NavigatorHost, useRoute, useWillPop } from "./navigator-host";
+import "../test/load-chunks-ahead";
 
 function CounterPage({ label }: { label: string }) {
   const [count, setCount] = useState(0);

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "./navigator";
 import { NavigatorHost } from "./navigator-host";
 import { RenderFaultBoundary, renderFaultTexts } from "./render-fault-boundary";
+import "../test/load-chunks-ahead";
 
 function Broken(): never {
   throw new Error("no such row");

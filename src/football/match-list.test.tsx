@@ -6,6 +6,7 @@ import { aHomeTeam, aLeague, aMatch, anAwayTeam } from "../models/fixtures";
 import { freshChoiceFlags } from "./choice-flags";
 import { MixMatchList } from "./match-list-mix";
 import { SingleMatchList, type SingleMatchListProps } from "./match-list-single";
+import { longDrawing } from "../test/waits";
 
 const click = () => Promise.resolve();
 
@@ -158,7 +159,7 @@ describe("a long list", () => {
     const many = Array.from({ length: 40 }, (_, i) => aMatch({ id: i + 1 }));
     render(singleList({ matches: many, choiceFlags: freshChoiceFlags(40), isBurmese: true }));
     expect(document.querySelectorAll("article").length).toBeGreaterThanOrEqual(5);
-    await waitFor(() => expect(document.querySelectorAll("article")).toHaveLength(40));
+    await waitFor(() => expect(document.querySelectorAll("article")).toHaveLength(40), longDrawing);
     const ids = [...document.querySelectorAll("article")].map((a) => Number(a.dataset.matchId));
     expect(ids).toEqual(many.map((m) => m.id));
   });

@@ -1,14 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { aBetFourDNumber, aFourDNumber, aLotteryBet } from "../models/fixtures";
 import { ConnectionError } from "../platform";
 import { createFakePlatform } from "../platform/testing";
+import { firstShowing } from "../test/waits";
 import { createTestScope, renderWithScope } from "../test/render-with-scope";
 import { DrawnLotteryBetsScreen } from "./drawn-lottery-bets-screen";
 import { LotteryBetsNotifier } from "./lottery-bets-notifier";
 import { jsonReply, ReplyScript } from "./lottery-test-services";
 import { PendingLotteryBetsScreen } from "./pending-lottery-bets-screen";
+import { preloadDatePicker } from "../ui";
 
 const fourDBet = aLotteryBet({
   id: 3001,
@@ -32,6 +34,11 @@ const wonBet = aLotteryBet({
   userWinAmount: 80000,
   userCommissionAmount: 50,
 });
+
+// The calendar and the detail screen load as chunks; loading them once here keeps each wait short.
+beforeAll(async () => {
+  await Promise.all([preloadDatePicker(), import("./lottery-bet-detail-screen")]);
+}, 30_000);
 
 function open(screenElement: React.ReactElement, script: ReplyScript) {
   const platform = createFakePlatform({ http: script.http });
@@ -100,9 +107,8 @@ describe("PendingLotteryBetsScreen", () => {
     open(<PendingLotteryBetsScreen />, new ReplyScript().then(jsonReply(200, [fourDBet])));
     const card = await screen.findByTestId("lottery-bet-card");
     await user.click(within(card).getByRole("button"));
-    // The detail is its own chunk: the first load of it takes a while.
     expect(
-      await screen.findByRole("heading", { name: "FourD Detail" }, { timeout: 5000 }),
+      await screen.findByRole("heading", { name: "FourD Detail" }, firstShowing),
     ).toBeInTheDocument();
   });
 });

@@ -8,10 +8,12 @@ import { PendingBetsScreen } from "./pending-bets-screen";
 import { betJson, betMatchJson, json, renderReportScreen } from "./report-test-screens";
 import { heldReply } from "./report-test-services";
 import { countAtFirstDrawing, wholeListWait } from "../ui/test-first-drawing";
+import { firstShowing } from "../test/waits";
+import { preloadDatePicker } from "../ui";
 
 // Screens and the calendar load as chunks; loading them once here keeps each wait short under load.
 beforeAll(async () => {
-  await import("../ui/date-picker-dialog");
+  await preloadDatePicker();
   await import("./football-bet-detail-screen");
 }, 30_000);
 
@@ -65,7 +67,11 @@ describe("PendingBetsScreen", () => {
     const card = await screen.findByTestId("football-bet-card");
     await user.click(within(card).getByRole("button"));
     expect(sound).toHaveBeenCalledTimes(1);
-    const headings = await screen.findAllByRole("heading", { name: "လောင်းထားသော ပွဲစဉ်များ" });
+    const headings = await screen.findAllByRole(
+      "heading",
+      { name: "လောင်းထားသော ပွဲစဉ်များ" },
+      firstShowing,
+    );
     expect(headings.length).toBeGreaterThan(0);
     expect(await screen.findByTestId("summary-figures")).toHaveTextContent("နိုင်/ရှုံး | -");
   });

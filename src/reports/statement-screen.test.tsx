@@ -6,10 +6,12 @@ import { httpReply } from "../platform/http";
 import { dayJson, json, messagesJson, renderReportScreen } from "./report-test-screens";
 import { StatementScreen } from "./statement-screen";
 import { countAtFirstDrawing, wholeListWait } from "../ui/test-first-drawing";
+import { firstShowing } from "../test/waits";
+import { preloadDatePicker } from "../ui";
 
 // Screens and the calendar load as chunks; loading them once here keeps each wait short under load.
 beforeAll(async () => {
-  await import("../ui/date-picker-dialog");
+  await preloadDatePicker();
   await import("./transactions-screen");
 }, 30_000);
 
@@ -155,7 +157,7 @@ describe("StatementScreen", () => {
     expect(sound).not.toHaveBeenCalled();
     await user.click(within(first).getByTestId("line-COMMISSION"));
     expect(sound).toHaveBeenCalledTimes(1);
-    await screen.findByRole("heading", { name: "ငွေစာရင်း အသေးစိတ်" });
+    await screen.findByRole("heading", { name: "ငွေစာရင်း အသေးစိတ်" }, firstShowing);
     await waitFor(() =>
       expect(paths()).toContain("/api/transactions?date=2026-12-24T00:00:00&type=COMMISSION"),
     );

@@ -7,6 +7,7 @@ import { heldReply } from "./report-test-services";
 import { TransactionsScreen } from "./transactions-screen";
 import type { LotteryBetDetail } from "./lottery-bet-detail";
 import { countAtFirstDrawing, wholeListWait } from "../ui/test-first-drawing";
+import { firstShowing } from "../test/waits";
 
 // Screens and the calendar load as chunks; loading them once here keeps each wait short under load.
 beforeAll(async () => {
@@ -85,7 +86,9 @@ describe("TransactionsScreen", () => {
     const user = userEvent.setup();
     const { paths, sound } = transactions([transaction(1)]);
     await user.click(await screen.findByTestId("transaction-row"));
-    expect(await screen.findByRole("heading", { name: "BetDetail" })).toBeInTheDocument();
+    expect(
+      await screen.findByRole("heading", { name: "BetDetail" }, firstShowing),
+    ).toBeInTheDocument();
     expect(paths()).toContain("/api/bets/detail/1001");
     expect(sound).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId("bet-match-card")).toBeInTheDocument();

@@ -6,6 +6,8 @@ import { appTheme } from "../ui";
 import { AppServicesProvider, createAppServices, type AppServices, UserNotifier } from "../session";
 import { createStateHolderScope, type StateHolderStandIns } from "../app";
 import { createFakePlatform, type FakePlatform } from "../platform/testing";
+// Files that render screens load the dialog host and snack bar before their tests.
+import "./load-chunks-ahead";
 
 export const testServiceBaseUrl = "http://service.test";
 

@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import { act, render } from "@testing-library/react";
 import { Navigator, NavigatorHost, type DialogOptions } from "../core";
+// Loads the dialog host before the file's tests.
+import "../test/load-chunks-ahead";
 
 /** Test helper: a navigator with one page, mounted, that shows dialogs as the app does. */
 export function renderDialogHost() {

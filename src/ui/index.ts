@@ -29,6 +29,7 @@ export { loadBurmeseFont } from "./burmese-font";
 export { formatLine, formatPrice, formatLineAndPrice } from "./format-line";
 export {
   showDatePicker,
+  preloadDatePicker,
   reportFirstDate,
   reportLastDate,
   type DatePickerRange,

@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderDialogHost } from "./dialog-harness";
-import { showDatePicker } from "./show-date-picker";
+import { preloadDatePicker, showDatePicker } from "./show-date-picker";
+import { firstShowing } from "../test/waits";
 
 const range = {
   initialDate: new Date(2026, 11, 30),
@@ -17,14 +18,14 @@ function open() {
 
 // The calendar's chunk is large; loading it once here keeps each test's waits short under load.
 beforeAll(async () => {
-  await import("./date-picker-dialog");
+  await preloadDatePicker();
 }, 30_000);
 
 describe("showDatePicker", () => {
   it("yields the day tapped once OK is pressed", async () => {
     const user = userEvent.setup();
     const { chosen } = open();
-    await user.click(await screen.findByRole("gridcell", { name: "12" }));
+    await user.click(await screen.findByRole("gridcell", { name: "12" }, firstShowing));
     await user.click(screen.getByRole("button", { name: "OK" }));
     const day = await chosen;
     expect(day).toBeInstanceOf(Date);
@@ -34,21 +35,21 @@ describe("showDatePicker", () => {
   it("yields the initial day when OK is pressed at once", async () => {
     const user = userEvent.setup();
     const { chosen } = open();
-    await user.click(await screen.findByRole("button", { name: "OK" }));
+    await user.click(await screen.findByRole("button", { name: "OK" }, firstShowing));
     expect((await chosen)?.getDate()).toBe(30);
   });
 
   it.each(["Cancel", "outside"])("yields nothing when closed by %s", async (how) => {
     const user = userEvent.setup();
     const { chosen, outside } = open();
-    await user.click(await screen.findByRole("gridcell", { name: "12" }));
+    await user.click(await screen.findByRole("gridcell", { name: "12" }, firstShowing));
     await user.click(how === "outside" ? outside() : screen.getByRole("button", { name: how }));
     await expect(chosen).resolves.toBeUndefined();
   });
 
   it("offers no day before the first date", async () => {
     open();
-    expect(await screen.findByRole("gridcell", { name: "2" })).toBeDisabled();
+    expect(await screen.findByRole("gridcell", { name: "2" }, firstShowing)).toBeDisabled();
     expect(screen.getByRole("gridcell", { name: "3" })).toBeEnabled();
   });
 });

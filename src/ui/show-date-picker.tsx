@@ -1,10 +1,20 @@
-import { lazy } from "react";
-import type { Navigator } from "../core";
+import CircularProgress from "@mui/material/CircularProgress";
+import type { ReactNode } from "react";
+import { lazyScreen, type Navigator } from "../core";
 
-// The calendar and its date library load only when a picker is first opened.
-const DatePickerDialog = lazy(() =>
-  import("./date-picker-dialog").then((module) => ({ default: module.DatePickerDialog })),
+/** The dialog's face while the calendar's code loads, holding the network notice if it cannot. */
+function CalendarLoading({ children }: { readonly children?: ReactNode }) {
+  return children ?? <CircularProgress sx={{ m: 3 }} />;
+}
+
+// The calendar and its date library are a chunk of their own, fetched ahead once home is shown.
+const DatePickerDialog = lazyScreen(
+  () => import("./date-picker-dialog").then((module) => module.DatePickerDialog),
+  { placeholder: CalendarLoading },
 );
+
+/** Fetches the calendar's code ahead of the first picker. */
+export const preloadDatePicker = (): Promise<void> => DatePickerDialog.preload();
 
 export interface DatePickerRange {
   readonly initialDate: Date;

@@ -11,6 +11,7 @@ import { UserNotifier } from "../session";
 import { createTestScope, registryWithIdleUser, renderWithScope } from "../test/render-with-scope";
 import { WalletScreen } from "./wallet-screen";
 import { agentReply, walletPlatform } from "./wallet-test-kit";
+import { firstShowing } from "../test/waits";
 
 const depositAmount = /^ငွေပမာဏ\s+:$/;
 const shot = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 4, 4]);
@@ -283,7 +284,8 @@ describe("DepositTab", () => {
     const { user, platform } = await openWallet();
     await tabsShown();
     await user.click(screen.getByRole("button", { name: "Copy Acc/Ph No" }));
-    expect(await screen.findByRole("status")).toHaveTextContent(
+    // The file's first snack bar.
+    expect(await screen.findByRole("status", {}, firstShowing)).toHaveTextContent(
       'Warning : "ငွေလွှဲမည့်နည်းလမ်း" အရင်ရွေးပါ။',
     );
     expect(platform.clipboard.copied).toEqual([]);
