@@ -1,9 +1,15 @@
-import { Suspense, lazy } from "react";
+import { Suspense, type ComponentProps } from "react";
+import type YouTubePlayer from "react-youtube";
 import type { YouTubeEvent } from "react-youtube";
+import { lazyScreen } from "../../core";
 import type { VideoController, VideoPlatform, VideoViewProps } from "./video-player";
 
-// Loaded with the first player shown, not with the app.
-const YouTube = lazy(() => import("react-youtube"));
+// Loaded with the first player shown, not with the app; with no network the advert stays empty
+// rather than taking the home screen with it.
+const YouTube = lazyScreen<ComponentProps<typeof YouTubePlayer>>(
+  () => import("react-youtube").then((module) => module.default),
+  { failure: "none" },
+);
 
 const playerOptions = {
   width: "100%",
