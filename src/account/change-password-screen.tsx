@@ -122,7 +122,7 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
 
   return (
     <Box sx={{ minHeight: "100dvh", bgcolor: appColors.white }}>
-      <PageTitleBar title={changePasswordTitle} titleSx={{ fontFamily: "padauk" }} />
+      <PageTitleBar title={changePasswordTitle} titleSx={{ fontFamily: "padauk, sans-serif" }} />
       <Box
         sx={{
           height: "calc(100dvh - 80px)",
@@ -167,7 +167,7 @@ export function ChangePasswordScreen({ playClickSound }: ChangePasswordScreenPro
               py: "5px",
               bgcolor: appColors.brandGreen,
               color: appColors.white,
-              fontFamily: "roboto",
+              fontFamily: "roboto, padauk, sans-serif",
               fontSize: 18,
               boxShadow: 5,
               "&:hover": { bgcolor: appColors.brandGreenPressed, boxShadow: 5 },

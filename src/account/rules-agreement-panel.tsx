@@ -24,7 +24,7 @@ export function RulesAgreementPanel({ isLoading, onAgreed }: RulesAgreementPanel
 
   return (
     <Box sx={{ p: "8px 16px 16px", textAlign: "center" }}>
-      <Typography sx={{ fontFamily: "padauk", fontSize: 14, minHeight: 24, mb: "8px" }}>
+      <Typography sx={{ fontFamily: "padauk, sans-serif", fontSize: 14, minHeight: 24, mb: "8px" }}>
         {isLoading ? "" : agreementText}
       </Typography>
       <Box sx={{ display: "flex", justifyContent: "center", gap: "16px" }}>
@@ -50,7 +50,7 @@ function AnswerButton({ label, colour, disabled, onClick }: AnswerButtonProps) {
       disabled={disabled}
       onClick={onClick}
       sx={{
-        fontFamily: "padauk",
+        fontFamily: "padauk, sans-serif",
         fontSize: 14,
         color: appColors.white,
         bgcolor: colour[500],

@@ -29,7 +29,7 @@ export function RuleItem({ rules, index }: RuleItemProps) {
       <Typography
         data-testid="rule-statement"
         sx={{
-          fontFamily: "padauk",
+          fontFamily: "padauk, sans-serif",
           fontSize: 14,
           pl: "20px",
           // Margin, not padding: the clamped lines beyond the fifteenth would show in padding.

@@ -58,7 +58,7 @@ function MenuTile({ item, onTap }: { item: HomeMenuItem; onTap: (item: HomeMenuI
         <Typography
           component="span"
           sx={{
-            fontFamily: "padauk",
+            fontFamily: "padauk, sans-serif",
             fontSize: 14,
             color: appColors.black,
             lineHeight: 1.3,

@@ -95,7 +95,7 @@ export function lazyScreen<P extends object>(
         actions={[{ label: codeNotLoadedTexts.tryAgain, onClick: tryAgain }]}
         fill={failure === "overlay" ? "overlay" : Placeholder ? "rest" : "page"}
       >
-        <p style={{ margin: 0, fontFamily: "roboto, sans-serif", fontSize: 16 }}>
+        <p style={{ margin: 0, fontFamily: "roboto, padauk, sans-serif", fontSize: 16 }}>
           {codeNotLoadedTexts.message}
         </p>
       </FrameNotice>

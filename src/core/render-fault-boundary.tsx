@@ -69,7 +69,7 @@ function RenderFaultNotice({
       <p lang="my" style={{ margin: 0, fontFamily: "padauk, sans-serif", fontSize: 17 }}>
         {renderFaultTexts.burmese}
       </p>
-      <p lang="en" style={{ margin: 0, fontFamily: "roboto, sans-serif", fontSize: 16 }}>
+      <p lang="en" style={{ margin: 0, fontFamily: "roboto, padauk, sans-serif", fontSize: 16 }}>
         {renderFaultTexts.english}
       </p>
     </FrameNotice>

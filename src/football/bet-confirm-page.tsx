@@ -123,7 +123,7 @@ export function BetConfirmPage({
       if (submitter.pricesChanged && changes !== undefined && changes.length > 0) {
         takeChangedPrices(changes);
         showSnackBar({
-          message: <span style={{ fontFamily: "padauk" }}>{pricesChangedText}</span>,
+          message: <span style={{ fontFamily: "padauk, sans-serif" }}>{pricesChangedText}</span>,
           durationMs: 4000,
         });
         setBlinkRun((run) => run + 1);
@@ -152,7 +152,7 @@ export function BetConfirmPage({
           alignItems: "center",
           bgcolor: colors.headerBar,
           color: colors.white,
-          fontFamily: "padauk",
+          fontFamily: "padauk, sans-serif",
           fontSize: 14,
           textAlign: "center",
         }}

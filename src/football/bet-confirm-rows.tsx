@@ -21,7 +21,7 @@ const cellSx = {
   px: "4px",
   py: "6px",
   textAlign: "center",
-  fontFamily: "padauk",
+  fontFamily: "padauk, sans-serif",
   fontSize: 14,
   minWidth: 0,
 } as const;
@@ -116,7 +116,7 @@ export function SlipBand({ label, value }: { label: string; value: string }) {
           bgcolor: colors.band,
           px: "10px",
           py: "8px",
-          fontFamily: "padauk",
+          fontFamily: "padauk, sans-serif",
           fontSize: 15,
           color: colors.text,
         }}

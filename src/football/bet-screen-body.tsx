@@ -42,7 +42,7 @@ export function BetScreenBody({
               alignItems: "center",
               justifyContent: "center",
               color: colors.black,
-              fontFamily: "padauk",
+              fontFamily: "padauk, sans-serif",
               fontSize: 14,
             }}
           >

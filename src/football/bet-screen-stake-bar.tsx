@@ -44,14 +44,17 @@ export const BetScreenStakeBar = memo(function BetScreenStakeBar({
           <Box
             component="span"
             data-testid="mix-count"
-            sx={{ color: colors.white, fontFamily: "padauk", fontSize: 14 }}
+            sx={{ color: colors.white, fontFamily: "padauk, sans-serif", fontSize: 14 }}
           >
             {`မောင်း ${chosenCount}`}
           </Box>
           <Box sx={{ width: "1px", height: 30, bgcolor: colors.divider }} />
         </>
       )}
-      <Box component="span" sx={{ color: colors.white, fontFamily: "padauk", fontSize: 14 }}>
+      <Box
+        component="span"
+        sx={{ color: colors.white, fontFamily: "padauk, sans-serif", fontSize: 14 }}
+      >
         {stakeLabel}
       </Box>
       <StakeField amount={amount} onEnter={onBet} />
@@ -61,7 +64,7 @@ export const BetScreenStakeBar = memo(function BetScreenStakeBar({
         sx={{
           bgcolor: colors.betButton,
           color: colors.white,
-          fontFamily: "padauk",
+          fontFamily: "padauk, sans-serif",
           fontSize: 14,
           textTransform: "none",
           boxShadow: raised ? 5 : undefined,

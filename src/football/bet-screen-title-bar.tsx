@@ -29,7 +29,13 @@ export const BetScreenTitleBar = memo(function BetScreenTitleBar({
         <Box
           component="span"
           aria-label={productName}
-          sx={{ display: "inline-flex", gap: "5px", fontFamily: "roboto", fontSize: 20, ml: "4px" }}
+          sx={{
+            display: "inline-flex",
+            gap: "5px",
+            fontFamily: "roboto, padauk, sans-serif",
+            fontSize: 20,
+            ml: "4px",
+          }}
         >
           <Box
             component="span"
@@ -47,7 +53,7 @@ export const BetScreenTitleBar = memo(function BetScreenTitleBar({
             flex: 1,
             m: 0,
             ml: "12px",
-            fontFamily: "padauk",
+            fontFamily: "padauk, sans-serif",
             fontSize: 15,
             fontWeight: 400,
             color: colors.white,

@@ -60,7 +60,7 @@ export function GoalResultsScreen() {
         <Box
           sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}
         >
-          <Typography sx={{ fontSize: 18, textAlign: "center", fontFamily: "padauk" }}>
+          <Typography sx={{ fontSize: 18, textAlign: "center", fontFamily: "padauk, sans-serif" }}>
             {holder.message ?? ""}
           </Typography>
         </Box>
@@ -95,7 +95,7 @@ export function GoalResultsScreen() {
                 minHeight: 34,
                 borderRadius: "25px",
                 textTransform: "none",
-                fontFamily: "montserrat",
+                fontFamily: "montserrat, padauk, sans-serif",
                 fontSize: 14,
                 color: colors.tabText,
                 "&.Mui-selected": { bgcolor: colors.tabSelected, color: colors.white },

@@ -26,7 +26,7 @@ it("shows the title bar with its way back while the screen's code loads", async 
     closed = rendered.navigator.push(<GoalResultsScreen />);
   });
   expect(await screen.findByRole("heading", { name: "ဂိုးရလာဒ်များ" })).toHaveStyle({
-    fontFamily: "padauk",
+    fontFamily: "padauk, sans-serif",
     color: "#FFFFFF",
   });
   expect(GoalResultsScreen.isLoaded()).toBe(false);

@@ -79,7 +79,9 @@ export function LeagueFilterDialog({
               cursor: "pointer",
             }}
           >
-            <Typography sx={{ fontFamily: "padauk", fontSize: 16 }}>{item.league}</Typography>
+            <Typography sx={{ fontFamily: "padauk, sans-serif", fontSize: 16 }}>
+              {item.league}
+            </Typography>
             <Checkbox
               checked={item.isChecked}
               onChange={(event) => tickOne(event.target.checked, index)}

@@ -24,7 +24,7 @@ const headerStyle: CSSProperties = {
   paddingLeft: 20,
   color: colors.nearBlack,
   fontSize: 14,
-  fontFamily: "padauk",
+  fontFamily: "padauk, sans-serif",
 };
 const gapStyle: CSSProperties = { height: 5 };
 const cardStyle: CSSProperties = {
@@ -45,7 +45,7 @@ const bottomRowStyle: CSSProperties = {
   gap: 8,
   paddingTop: 6,
   color: colors.nearBlack,
-  fontFamily: "padauk",
+  fontFamily: "padauk, sans-serif",
   fontSize: 15,
 };
 const teamStyle: CSSProperties = { flex: 1, textAlign: "center", minWidth: 0 };
@@ -54,7 +54,7 @@ const scoreStyle: CSSProperties = {
   gap: 6,
   justifyContent: "center",
   minWidth: 48,
-  fontFamily: "roboto",
+  fontFamily: "roboto, padauk, sans-serif",
   fontWeight: 600,
 };
 const postponedStyle: CSSProperties = { color: colors.postponed };

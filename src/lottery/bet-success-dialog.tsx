@@ -16,7 +16,7 @@ export function BetSuccessDialog({ pageName }: BetSuccessDialogProps) {
       message="ထိုးခြင်း အောင်မြင်ပါသည်။"
       height={230}
       icon={CheckCircleIcon}
-      fontFamily="padauk"
+      fontFamily="padauk, sans-serif"
       testId="bet-success-dialog"
       onClose={() => navigator.popUntil(pageName)}
     />

@@ -16,7 +16,7 @@ export interface DrawCountdownProps {
 export const countdownTextStyle: SxProps<Theme> = {
   color: lotteryColors.white,
   fontWeight: 700,
-  fontFamily: "padauk",
+  fontFamily: "padauk, sans-serif",
   fontSize: 14,
 };
 

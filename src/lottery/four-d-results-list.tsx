@@ -17,7 +17,9 @@ function buildPrizeRow(label: string, number: string): ReactNode {
   return (
     <Box data-testid="prize-row" sx={{ display: "flex", gap: "10px", height: 50 }}>
       <Box sx={{ ...half, bgcolor: lotteryColors.prizeLabel }}>
-        <Typography sx={{ color: lotteryColors.white, fontSize: 16, fontFamily: "padauk" }}>
+        <Typography
+          sx={{ color: lotteryColors.white, fontSize: 16, fontFamily: "padauk, sans-serif" }}
+        >
           {label}
         </Typography>
       </Box>

@@ -9,7 +9,12 @@ export interface HotAndClosedNumbersDialogProps {
   readonly closedNumbers: readonly string[];
 }
 
-const titleStyle = { fontFamily: "padauk", fontSize: 16, fontWeight: 700, my: "8px" } as const;
+const titleStyle = {
+  fontFamily: "padauk, sans-serif",
+  fontSize: 16,
+  fontWeight: 700,
+  my: "8px",
+} as const;
 
 function NumberChips({
   numbers,
@@ -59,7 +64,9 @@ function HotAndClosedNumbersDialog({ hotNumbers, closedNumbers }: HotAndClosedNu
       {hotNumbers.length > 0 ? (
         <NumberChips numbers={hotNumbers} color={betColors.hotChip} label="hot numbers" />
       ) : (
-        <Typography sx={{ fontFamily: "padauk", fontSize: 14 }}>ဟော့ဂဏန်းများ မရှိသေးပါ။</Typography>
+        <Typography sx={{ fontFamily: "padauk, sans-serif", fontSize: 14 }}>
+          ဟော့ဂဏန်းများ မရှိသေးပါ။
+        </Typography>
       )}
       {closedNumbers.length > 0 && (
         <>

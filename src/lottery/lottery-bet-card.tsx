@@ -56,7 +56,9 @@ export const LotteryBetCard = memo(function LotteryBetCard({ bet, onOpen }: Lott
 function CardLine({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", py: "2px" }} data-testid="card-line">
-      <Typography sx={{ flex: 2, fontFamily: "padauk", fontSize: 14 }}>{label}</Typography>
+      <Typography sx={{ flex: 2, fontFamily: "padauk, sans-serif", fontSize: 14 }}>
+        {label}
+      </Typography>
       <Typography sx={{ mr: "20px", fontSize: 14 }}>:</Typography>
       <Typography sx={{ flex: 3, fontSize: 14, fontWeight: 600, color }}>{value}</Typography>
     </Box>

@@ -63,7 +63,7 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
       data-testid="lottery-detail-summary"
       sx={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: "20px" }}
     >
-      <Typography sx={{ fontFamily: "padauk", fontSize: 14, whiteSpace: "pre" }}>
+      <Typography sx={{ fontFamily: "padauk, sans-serif", fontSize: 14, whiteSpace: "pre" }}>
         {label}
       </Typography>
       <Typography sx={{ minWidth: 70, textAlign: "right", fontSize: 14, fontWeight: 700 }}>

@@ -19,7 +19,7 @@ export interface LotteryDetailHeaderRowProps {
 
 /** Number, the odds for 3D only, and amount, over a thin grey line. */
 export function LotteryDetailHeaderRow({ kind }: LotteryDetailHeaderRowProps) {
-  const headSx = { ...cellSx, fontFamily: "padauk", fontWeight: 700 };
+  const headSx = { ...cellSx, fontFamily: "padauk, sans-serif", fontWeight: 700 };
   return (
     <Box data-testid="lottery-detail-header" sx={{ ...rowSx, py: "8px" }}>
       <Typography sx={headSx}>ထိုးဂဏန်း</Typography>

@@ -24,7 +24,7 @@ export function LotteryPage({ title, titleStyle, action, background, children }:
   );
 }
 
-const betListTitleStyle = { fontFamily: "padauk", fontSize: 18 };
+const betListTitleStyle = { fontFamily: "padauk, sans-serif", fontSize: 18 };
 
 /** The page of one of the user's bet lists: a Burmese title over the light grey list. */
 export function LotteryBetsPage(props: Omit<LotteryPageProps, "background" | "titleStyle">) {

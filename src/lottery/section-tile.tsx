@@ -39,7 +39,11 @@ export function SectionTile({ image, caption, onTap }: SectionTileProps) {
           />
           <Typography
             component="span"
-            sx={{ color: lotteryColors.tileCaption, fontSize: 14, fontFamily: "padauk" }}
+            sx={{
+              color: lotteryColors.tileCaption,
+              fontSize: 14,
+              fontFamily: "padauk, sans-serif",
+            }}
           >
             {caption}
           </Typography>

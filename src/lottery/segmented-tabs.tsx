@@ -32,7 +32,7 @@ export function SegmentedTabs({ labels, selected, onSelect }: SegmentedTabsProps
             sx={{
               flex: 1,
               height: 40,
-              fontFamily: "montserrat",
+              fontFamily: "montserrat, padauk, sans-serif",
               fontSize: 14,
               fontWeight: 600,
               bgcolor: isSelected ? lotteryColors.appBar : lotteryColors.white,

@@ -40,7 +40,7 @@ export function AmountEntryRow({ field, node, onAdd }: AmountEntryRowProps) {
           height: 40,
           boxSizing: "border-box",
           px: "10px",
-          fontFamily: "padauk",
+          fontFamily: "padauk, sans-serif",
           fontSize: 14,
           border: `1px solid ${betColors.black}`,
           borderRadius: "4px",
@@ -60,7 +60,7 @@ export function AmountEntryRow({ field, node, onAdd }: AmountEntryRowProps) {
         }}
       >
         <AddIcon sx={{ fontSize: 18 }} />
-        <Box component="span" sx={{ fontFamily: "padauk", fontSize: 11 }}>
+        <Box component="span" sx={{ fontFamily: "padauk, sans-serif", fontSize: 11 }}>
           ထည့်မည်
         </Box>
       </ButtonBase>

@@ -21,7 +21,9 @@ export function BetPage({ testId, children }: { testId: string; children: ReactN
 export function BettingNotOpen() {
   return (
     <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <Typography sx={{ fontFamily: "padauk", fontSize: 16 }}>{betTexts.bettingNotOpen}</Typography>
+      <Typography sx={{ fontFamily: "padauk, sans-serif", fontSize: 16 }}>
+        {betTexts.bettingNotOpen}
+      </Typography>
     </Box>
   );
 }
@@ -61,7 +63,12 @@ export function LineCountBadge({ count }: { count: number }) {
   return (
     <SlipChip
       color={betColors.badgeRed}
-      text={{ color: betColors.white, fontFamily: "padauk", fontWeight: 700, fontSize: 14 }}
+      text={{
+        color: betColors.white,
+        fontFamily: "padauk, sans-serif",
+        fontWeight: 700,
+        fontSize: 14,
+      }}
       testId="line-count"
     >
       {lineCountText(count)}
@@ -139,7 +146,7 @@ export function PickerBottomBar({
         boxShadow: "0 -1px 4px rgba(0,0,0,0.2)",
       }}
     >
-      <Typography sx={{ fontFamily: "padauk", fontSize: 14 }}>{label}</Typography>
+      <Typography sx={{ fontFamily: "padauk, sans-serif", fontSize: 14 }}>{label}</Typography>
       <Typography data-testid="picker-total" sx={{ flex: 1, fontSize: 16, fontWeight: 700 }}>
         {total}
       </Typography>
@@ -173,7 +180,7 @@ export function ConfirmButton({
         borderRadius: "4px",
         bgcolor: color,
         color: betColors.white,
-        fontFamily: "padauk",
+        fontFamily: "padauk, sans-serif",
         fontSize: 16,
         opacity: inactive ? 0.5 : 1,
       }}

@@ -87,11 +87,13 @@ export function CheckoutRowFrame({
 function KyatRow({ label, amount, testId }: { label: string; amount: number; testId: string }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: "8px", py: "4px" }}>
-      <Typography sx={{ flex: 1, fontFamily: "padauk", fontSize: 15 }}>{label}</Typography>
+      <Typography sx={{ flex: 1, fontFamily: "padauk, sans-serif", fontSize: 15 }}>
+        {label}
+      </Typography>
       <Typography data-testid={testId} sx={{ fontSize: 16, fontWeight: 700 }}>
         {formatKyat(amount)}
       </Typography>
-      <Typography sx={{ fontFamily: "padauk", fontSize: 15 }}>ကျပ်</Typography>
+      <Typography sx={{ fontFamily: "padauk, sans-serif", fontSize: 15 }}>ကျပ်</Typography>
     </Box>
   );
 }

@@ -14,7 +14,7 @@ export function EntryHeaderRow({
           sx={{
             flex: parts,
             textAlign: "center",
-            fontFamily: "padauk",
+            fontFamily: "padauk, sans-serif",
             fontSize: 14,
             fontWeight: 700,
           }}

@@ -26,7 +26,7 @@ it("shows the results' title bar and spinner with the way back while the code lo
     closed = rendered.navigator.push(<WinNumbersScreen />);
   });
   expect(await screen.findByRole("heading", { name: "ပေါက်သီးများ" })).toHaveStyle({
-    fontFamily: "padauk",
+    fontFamily: "padauk, sans-serif",
     fontSize: "18px",
     color: "#FFFFFF",
   });

@@ -89,7 +89,7 @@ export const BetMatchCard = memo(function BetMatchCard({ betMatch }: { betMatch:
         gap: "6px",
       }}
     >
-      <Box sx={{ color: reportColors.summaryText, fontFamily: "padauk", fontSize: 14 }}>
+      <Box sx={{ color: reportColors.summaryText, fontFamily: "padauk, sans-serif", fontSize: 14 }}>
         {`ပွဲချိန် : ${localTimeText(match?.closeTime)}`}
       </Box>
       <Box sx={{ display: "flex", gap: "4px" }} data-testid="body-row">

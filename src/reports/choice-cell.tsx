@@ -37,7 +37,7 @@ export const ChoiceCell = memo(function ChoiceCell({
         sx={{
           flex: 1,
           textAlign: "center",
-          fontFamily: "padauk",
+          fontFamily: "padauk, sans-serif",
           fontSize: 15,
           overflow: "hidden",
           textOverflow: "ellipsis",

@@ -74,7 +74,7 @@ export function FootballBetDetailScreen(props: FootballBetDetailScreenProps) {
                 borderRadius: "6px",
                 p: "6px",
                 textAlign: "center",
-                fontFamily: "padauk",
+                fontFamily: "padauk, sans-serif",
                 fontSize: 14,
               }}
             >
@@ -89,7 +89,7 @@ export function FootballBetDetailScreen(props: FootballBetDetailScreenProps) {
               justifyContent: finished ? "start" : "center",
               columnGap: "4px",
               rowGap: "2px",
-              fontFamily: "padauk",
+              fontFamily: "padauk, sans-serif",
               fontSize: 15,
             }}
           >

@@ -22,7 +22,7 @@ export function OpeningBalanceRow({
         boxSizing: "border-box",
         p: "10px 16px",
         bgcolor: reportColors.evenRowWhite,
-        fontFamily: "padauk",
+        fontFamily: "padauk, sans-serif",
         fontSize: 15,
       }}
     >

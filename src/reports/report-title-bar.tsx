@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import { PageTitleBar } from "../ui";
 import { reportColors } from "./colors";
 
-const reportTitleSx = { flex: 1, fontFamily: "padauk" } as const;
+const reportTitleSx = { flex: 1, fontFamily: "padauk, sans-serif" } as const;
 
 /**
  * A report page on the reports' grey: the title bar (back, the title, the screen's actions at the
@@ -52,7 +52,7 @@ export function CentredBody({ children }: { children: ReactNode }) {
         minHeight: "calc(100dvh - 64px)",
         textAlign: "center",
         padding: "0 16px",
-        fontFamily: "padauk",
+        fontFamily: "padauk, sans-serif",
         whiteSpace: "pre-wrap",
       }}
     >

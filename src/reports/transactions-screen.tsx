@@ -154,7 +154,7 @@ export function TransactionsScreen(props: TransactionsScreenProps) {
             py: "10px",
             bgcolor: reportColors.tableHeadDarkGrey,
             color: reportColors.titleText,
-            fontFamily: "padauk",
+            fontFamily: "padauk, sans-serif",
             fontSize: 14,
           }}
         >
@@ -182,7 +182,7 @@ export function TransactionsScreen(props: TransactionsScreenProps) {
             justifyContent: "center",
             gap: "8px",
             bgcolor: reportColors.tableFootGrey,
-            fontFamily: "padauk",
+            fontFamily: "padauk, sans-serif",
           }}
         >
           <span style={{ whiteSpace: "pre" }}>{"စုစုပေါင်း "}</span>

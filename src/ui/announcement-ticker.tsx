@@ -83,7 +83,7 @@ export function AnnouncementTicker({ text }: AnnouncementTickerProps) {
               flexShrink: 0,
               mr: `${tickerBlankSpace}px`,
               color: yellow[500],
-              fontFamily: "padauk",
+              fontFamily: "padauk, sans-serif",
               fontWeight: 700,
               fontSize: 14,
             }}

@@ -10,7 +10,12 @@ export function AppLogoText({ size = 30 }: { size?: number }) {
       component="span"
       aria-label={productName}
       data-testid="app-logo-text"
-      sx={{ display: "inline-flex", alignItems: "center", fontFamily: "roboto", fontSize: size }}
+      sx={{
+        display: "inline-flex",
+        alignItems: "center",
+        fontFamily: "roboto, padauk, sans-serif",
+        fontSize: size,
+      }}
     >
       <Box
         component="span"

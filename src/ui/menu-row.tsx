@@ -33,7 +33,7 @@ export function MenuRow({ onTap, label, icon: Icon, centred, trailing }: MenuRow
       }}
     >
       <Icon sx={{ color: grey[500] }} />
-      <Typography component="span" sx={{ fontFamily: "padauk", fontSize: 14 }}>
+      <Typography component="span" sx={{ fontFamily: "padauk, sans-serif", fontSize: 14 }}>
         {label}
       </Typography>
       {!centred && (

@@ -19,7 +19,12 @@ export function NoticeDialog({ message }: NoticeDialogProps) {
         Notice!
       </DialogTitle>
       <Typography
-        sx={{ fontFamily: "padauk", fontSize: 12, color: appColors.black, whiteSpace: "pre-wrap" }}
+        sx={{
+          fontFamily: "padauk, sans-serif",
+          fontSize: 12,
+          color: appColors.black,
+          whiteSpace: "pre-wrap",
+        }}
       >
         {message}
       </Typography>

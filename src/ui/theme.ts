@@ -70,7 +70,7 @@ export const appTheme = createTheme({
     error: { main: appColors.errorRed },
   },
   typography: {
-    fontFamily: "roboto, sans-serif",
+    fontFamily: "roboto, padauk, sans-serif",
     // Button labels read as written ("Close", "No", "Yes").
     button: { textTransform: "none" },
   },

@@ -35,7 +35,7 @@ function ActionButton(props: {
       sx={{
         height: 45,
         mt: "10px",
-        fontFamily: "montserrat",
+        fontFamily: "montserrat, padauk, sans-serif",
         fontSize: 14,
         textTransform: "none",
         ...(props.quiet
