@@ -52,6 +52,7 @@ export class BetScreenState extends ChangeNotifier {
   private stopPush: (() => void) | null = null;
   private stopLifecycle: (() => void) | null = null;
   private readonly livePrices: LatestPerFrame<string, LivePrice>;
+  private readonly rowPriceListeners = new Set<RowPriceListener>();
   private readonly submitting = new OneAtATime();
 
   constructor(
@@ -462,28 +463,47 @@ export class BetScreenState extends ChangeNotifier {
     this.livePrices.flush();
   }
 
-  /** Applies prices to the matches wherever held and to their slip lines; draws once. */
+  /**
+   * Hears the shown matches whose new prices change nothing but their own rows (no slip line
+   * holds them), so that the list redraws those rows alone instead of the screen drawing again.
+   */
+  subscribeRowPrices = (listener: RowPriceListener): (() => void) => {
+    this.rowPriceListeners.add(listener);
+    return () => this.rowPriceListeners.delete(listener);
+  };
+
+  /**
+   * Applies prices to the matches wherever held and to their slip lines. A price on a slip line
+   * draws the screen once (the stake bar and an open confirmation page show the line); prices
+   * on shown matches alone go to their rows.
+   */
   applyLivePrices(prices: Iterable<LivePrice>): void {
     if (this.closed) return;
     let redraw = false;
+    const rows: Match[] = [];
     for (const price of prices) {
-      if (this.applyLivePrice(price)) redraw = true;
+      const reach = this.applyLivePrice(price);
+      if (reach === "screen") redraw = true;
+      else if (reach !== null) rows.push(reach);
     }
+    // The screen's drawing compares every row with what it last drew: the rows come with it.
     if (redraw) this.rebuild();
+    else if (rows.length > 0) for (const listener of [...this.rowPriceListeners]) listener(rows);
   }
 
-  /** Yields whether the screen should draw again. */
-  private applyLivePrice(price: LivePrice): boolean {
+  /** Yields what must draw again: the screen, the row of the shown match alone, or nothing. */
+  private applyLivePrice(price: LivePrice): "screen" | Match | null {
     const shown = this.matches.find((match) => match.id === price.matchId);
     const match = shown ?? this.allMatches.find((held) => held.id === price.matchId);
     const line = this.slip.find((held) => held.matchId === price.matchId);
     if (match !== undefined) setLivePrice(match, price);
     if (line !== undefined) setLivePrice(line, price);
-    if (price.market === "GOALS") return true;
-    if (line === undefined && shown !== undefined && this.slip.length > 0) {
-      if (this.kind.logs.noLineFound) this.log(this.kind.logs.noLineFound);
+    if (price.market === "BODY" && line === undefined && shown !== undefined) {
+      if (this.slip.length > 0 && this.kind.logs.noLineFound) this.log(this.kind.logs.noLineFound);
     }
-    return shown !== undefined || this.kind.rebuildsForHiddenMatch;
+    if (line !== undefined) return "screen";
+    if (shown !== undefined) return shown;
+    return price.market === "GOALS" || this.kind.rebuildsForHiddenMatch ? "screen" : null;
   }
 
   async unsubscribeTopic(): Promise<void> {
@@ -530,6 +550,9 @@ export class BetScreenState extends ChangeNotifier {
     this.rebuild();
   }
 }
+
+/** Told the shown matches whose prices changed in place, in the order applied. */
+export type RowPriceListener = (matches: readonly Match[]) => void;
 
 function removeWhere<T>(list: T[], remove: (item: T) => boolean): void {
   for (let i = list.length - 1; i >= 0; i -= 1) {

@@ -391,6 +391,29 @@ describe("live prices", () => {
     expect(h.rebuilds()).toBe(before);
   });
 
+  const goals = (matchId: string) => ({
+    data: { marketId: "1", matchId, goalTotal: "3", goalTotalPrice: "15" },
+  });
+  it.each([
+    ["a BODY price on a shown match no line holds", body("3"), [], 0, [3]],
+    ["a GOALS price on a shown match no line holds", goals("3"), [1], 0, [3]],
+    ["a price on the match of the slip line", body("1"), [1], 1, []],
+    ["a price on a match of a hidden league", body("2"), [], 1, []],
+  ])("%s: the screen or the row alone draws it", async (_name, message, held, redraws, rows) => {
+    const h = await opened();
+    await open(h);
+    h.state.leagueItems.find((item) => item.id === 7)!.isChecked = false;
+    h.state.toggleSingleLeague(false, 1);
+    for (const id of held) h.state.slip.push(lineFor(id));
+    const heard: (number | undefined)[][] = [];
+    h.state.subscribeRowPrices((matches) => heard.push(idsOf(matches)));
+    const before = h.rebuilds();
+    h.push.deliver(message);
+    h.state.flushLivePrices();
+    expect(h.rebuilds() - before).toBe(redraws);
+    expect(heard).toEqual(rows.length > 0 ? [rows] : []);
+  });
+
   it("updates a match of a hidden league, so it shows the latest price when shown again", async () => {
     const h = await opened();
     await open(h);
