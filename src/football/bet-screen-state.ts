@@ -1,11 +1,4 @@
-import {
-  ChangeNotifier,
-  LatestPerFrame,
-  OneAtATime,
-  devLog,
-  nextAnimationFrame,
-  type DevLog,
-} from "../core";
+import { ChangeNotifier, OneAtATime, devLog, type DevLog } from "../core";
 import type { BetMatch, Match, MatchCollection } from "../models";
 import type { LifecycleState, PushMessage } from "../platform";
 import { playClickSafely } from "../ui";
@@ -18,6 +11,7 @@ import type { FootballCollectionNotifier } from "./football-collection-notifier"
 import { LeagueFilterItem, leaguesOf } from "./league-filter-item";
 import { setLivePrice } from "./live-price-apply";
 import { livePriceKey, readLivePrice, type LivePrice } from "./live-price-message";
+import { LivePricePacer } from "./live-price-pacer";
 
 export const betSuccessText = "လောင်းခြင်း အောင်မြင်ပါသည် ။";
 
@@ -51,7 +45,7 @@ export class BetScreenState extends ChangeNotifier {
   private buildGeneration = 0;
   private stopPush: (() => void) | null = null;
   private stopLifecycle: (() => void) | null = null;
-  private readonly livePrices: LatestPerFrame<string, LivePrice>;
+  private readonly livePrices: LivePricePacer<string, LivePrice>;
   private readonly rowPriceListeners = new Set<RowPriceListener>();
   private readonly submitting = new OneAtATime();
 
@@ -63,9 +57,9 @@ export class BetScreenState extends ChangeNotifier {
     super();
     this.log = services.log ?? devLog;
     this.now = services.now ?? Date.now;
-    this.livePrices = new LatestPerFrame(
+    this.livePrices = new LivePricePacer(
       (prices) => this.applyLivePrices(prices.values()),
-      services.frame ?? nextAnimationFrame,
+      services.frame,
     );
   }
 
@@ -451,7 +445,7 @@ export class BetScreenState extends ChangeNotifier {
     this.stopPush = this.services.push.onMessage((message) => this.receiveLivePrice(message));
   }
 
-  /** A price waits for the next frame; the latest of each market of each match wins. */
+  /** Applied at most once per drawn frame, the latest of each market of each match winning. */
   receiveLivePrice(message: PushMessage): void {
     if (this.closed) return;
     const price = readLivePrice(message.data);

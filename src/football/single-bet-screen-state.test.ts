@@ -354,15 +354,18 @@ describe("live prices", () => {
     data: { marketId: "3", matchId, price, odds: "2", homeUpper: "false" },
   });
 
-  it("changes the match and its slip line once per frame, the latest price winning", async () => {
+  it("changes the match and its slip line at most once per frame, the latest price winning", async () => {
     const h = await opened();
     await open(h);
     h.state.slip.push(lineFor(3));
     const before = h.rebuilds();
+    // The first goes at once; those that follow it wait for a frame.
     h.push.deliver(body("3", "-10"));
+    expect(h.state.matches[0]?.price).toBe(-10);
+    h.push.deliver(body("3", "-5"));
     h.push.deliver(body("3", "-30"));
     h.push.deliver({ data: { marketId: "1", matchId: "3", goalTotal: "4", goalTotalPrice: "15" } });
-    expect(h.state.matches[0]?.price).toBe(-20);
+    expect(h.state.matches[0]?.price).toBe(-10);
     h.state.flushLivePrices();
     expect(h.state.matches[0]).toMatchObject({
       price: -30,
@@ -372,7 +375,7 @@ describe("live prices", () => {
       goalTotalPrice: 15,
     });
     expect(h.state.slip[0]).toMatchObject({ price: -30, odds: 2, homeUpper: false, goalTotal: 4 });
-    expect(h.rebuilds()).toBe(before + 1);
+    expect(h.rebuilds()).toBe(before + 2);
   });
 
   it.each([
