@@ -3,6 +3,9 @@ import {
   enterStake,
   expectNotice,
   homeChoice,
+  lineAndPrice,
+  matchCard,
+  movePrice,
   openBetScreen,
   openMatches,
   tapBet,
@@ -63,4 +66,30 @@ test("a mix bet: one and nine matches refused, three placed with their estimate"
   expect(await balanceOf(request, "demo")).toBe(before - 1000);
   await page.getByRole("button", { name: "Close" }).click();
   await expect(count).toHaveText("မောင်း 0");
+});
+
+test("a live price on matches nobody chose shows on their cards, the chosen count unchanged", async ({
+  page,
+  request,
+}) => {
+  await openHome(page, demoUser);
+  await openBetScreen(page, "mix");
+  const [chosen, other] = await openMatches(request);
+  if (!chosen || !other) throw new Error("too few open matches");
+  await homeChoice(page, chosen.id).click();
+  await expect(page.getByTestId("mix-count")).toHaveText("မောင်း 1");
+  const body = await movePrice(request, other.id);
+  const badged = body["homeUpper"] === "true" ? other.home.name : other.away.name;
+  await expect(
+    matchCard(page, other.id).getByRole("button", {
+      name: `${badged} ${lineAndPrice(Number(body["odds"]), Number(body["price"]))}`,
+      exact: true,
+    }),
+  ).toBeVisible();
+  const goals = await movePrice(request, other.id, { market: "GOALS" });
+  await expect(matchCard(page, other.id).getByTestId("goal-line")).toHaveText(
+    lineAndPrice(Number(goals["goalTotal"]), Number(goals["goalTotalPrice"])),
+  );
+  await expect(page.getByTestId("mix-count")).toHaveText("မောင်း 1");
+  await expect(homeChoice(page, chosen.id)).toHaveAttribute("aria-pressed", "true");
 });

@@ -1,17 +1,20 @@
 import { expect, test } from "@playwright/test";
 import {
+  distinctHomeMatches,
   enterStake,
   expectNotice,
   firstOpenMatch,
   lineAndPrice,
+  matchCard,
   movePrice,
   openBetScreen,
   tapBet,
   teamButton,
+  type StandInMatch,
 } from "./support/football";
 import { watchPushStream } from "./support/push";
 import { grouped, openHome } from "./support/road";
-import { balanceOf, demoUser, resetStandIn } from "./support/stand-in";
+import { answerNextCall, balanceOf, demoUser, resetStandIn, standInUrl } from "./support/stand-in";
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -123,4 +126,42 @@ test("a live price changes the card and the chosen line at once, and the bet goe
   await expect(
     page.getByRole("button", { name: `${badged} ${text}`, exact: true }).first(),
   ).toBeVisible();
+});
+
+test("a match the reply leaves without a line or a price offers no choice on that market", async ({
+  page,
+  request,
+}, testInfo) => {
+  const reply = await request.get(`${standInUrl}/api/collections/last/singlebet`);
+  const collection = (await reply.json()) as { matches: Record<string, unknown>[] };
+  const [noBody, noGoals] = distinctHomeMatches(
+    collection.matches as unknown as StandInMatch[],
+  ).filter((match) => !match.highTax);
+  if (!noBody || !noGoals) throw new Error("too few open matches");
+  for (const match of collection.matches) {
+    if (match["id"] === noBody.id) match["price"] = null;
+    if (match["id"] === noGoals.id) match["goalTotal"] = null;
+  }
+  await answerNextCall(request, {
+    method: "GET",
+    path: "/api/collections/last/singlebet",
+    status: 200,
+    body: collection,
+  });
+  await openHome(page, demoUser);
+  await openBetScreen(page, "single");
+  const choices = (id: number) => matchCard(page, id).getByRole("button");
+  await expect(choices(noBody.id).nth(0)).toBeDisabled();
+  await expect(choices(noBody.id).nth(1)).toBeDisabled();
+  await expect(choices(noGoals.id).nth(2)).toBeDisabled();
+  await expect(choices(noGoals.id).nth(3)).toBeDisabled();
+  await matchCard(page, noBody.id).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath("single-bet-no-line.png") });
+
+  // The other market of each stays open, and a bet on it goes out whole.
+  await choices(noBody.id).nth(2).click();
+  await expect(choices(noBody.id).nth(2)).toHaveAttribute("aria-pressed", "true");
+  await choices(noGoals.id).nth(0).click();
+  await expect(choices(noGoals.id).nth(0)).toHaveAttribute("aria-pressed", "true");
+  await expect(choices(noBody.id).nth(2)).toHaveAttribute("aria-pressed", "false");
 });

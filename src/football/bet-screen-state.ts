@@ -1,11 +1,4 @@
-import {
-  ChangeNotifier,
-  LatestPerFrame,
-  OneAtATime,
-  devLog,
-  nextAnimationFrame,
-  type DevLog,
-} from "../core";
+import { ChangeNotifier, OneAtATime, devLog, type DevLog } from "../core";
 import type { BetMatch, Match, MatchCollection } from "../models";
 import type { LifecycleState, PushMessage } from "../platform";
 import { playClickSafely } from "../ui";
@@ -18,6 +11,7 @@ import type { FootballCollectionNotifier } from "./football-collection-notifier"
 import { LeagueFilterItem, leaguesOf } from "./league-filter-item";
 import { setLivePrice } from "./live-price-apply";
 import { livePriceKey, readLivePrice, type LivePrice } from "./live-price-message";
+import { LivePricePacer } from "./live-price-pacer";
 
 export const betSuccessText = "လောင်းခြင်း အောင်မြင်ပါသည် ။";
 
@@ -51,7 +45,8 @@ export class BetScreenState extends ChangeNotifier {
   private buildGeneration = 0;
   private stopPush: (() => void) | null = null;
   private stopLifecycle: (() => void) | null = null;
-  private readonly livePrices: LatestPerFrame<string, LivePrice>;
+  private readonly livePrices: LivePricePacer<string, LivePrice>;
+  private readonly rowPriceListeners = new Set<RowPriceListener>();
   private readonly submitting = new OneAtATime();
 
   constructor(
@@ -62,9 +57,9 @@ export class BetScreenState extends ChangeNotifier {
     super();
     this.log = services.log ?? devLog;
     this.now = services.now ?? Date.now;
-    this.livePrices = new LatestPerFrame(
+    this.livePrices = new LivePricePacer(
       (prices) => this.applyLivePrices(prices.values()),
-      services.frame ?? nextAnimationFrame,
+      services.frame,
     );
   }
 
@@ -450,7 +445,7 @@ export class BetScreenState extends ChangeNotifier {
     this.stopPush = this.services.push.onMessage((message) => this.receiveLivePrice(message));
   }
 
-  /** A price waits for the next frame; the latest of each market of each match wins. */
+  /** Applied at most once per drawn frame, the latest of each market of each match winning. */
   receiveLivePrice(message: PushMessage): void {
     if (this.closed) return;
     const price = readLivePrice(message.data);
@@ -462,28 +457,47 @@ export class BetScreenState extends ChangeNotifier {
     this.livePrices.flush();
   }
 
-  /** Applies prices to the matches wherever held and to their slip lines; draws once. */
+  /**
+   * Hears the shown matches whose new prices change nothing but their own rows (no slip line
+   * holds them), so that the list redraws those rows alone instead of the screen drawing again.
+   */
+  subscribeRowPrices = (listener: RowPriceListener): (() => void) => {
+    this.rowPriceListeners.add(listener);
+    return () => this.rowPriceListeners.delete(listener);
+  };
+
+  /**
+   * Applies prices to the matches wherever held and to their slip lines. A price on a slip line
+   * draws the screen once (the stake bar and an open confirmation page show the line); prices
+   * on shown matches alone go to their rows.
+   */
   applyLivePrices(prices: Iterable<LivePrice>): void {
     if (this.closed) return;
     let redraw = false;
+    const rows: Match[] = [];
     for (const price of prices) {
-      if (this.applyLivePrice(price)) redraw = true;
+      const reach = this.applyLivePrice(price);
+      if (reach === "screen") redraw = true;
+      else if (reach !== null) rows.push(reach);
     }
+    // The screen's drawing compares every row with what it last drew: the rows come with it.
     if (redraw) this.rebuild();
+    else if (rows.length > 0) for (const listener of [...this.rowPriceListeners]) listener(rows);
   }
 
-  /** Yields whether the screen should draw again. */
-  private applyLivePrice(price: LivePrice): boolean {
+  /** Yields what must draw again: the screen, the row of the shown match alone, or nothing. */
+  private applyLivePrice(price: LivePrice): "screen" | Match | null {
     const shown = this.matches.find((match) => match.id === price.matchId);
     const match = shown ?? this.allMatches.find((held) => held.id === price.matchId);
     const line = this.slip.find((held) => held.matchId === price.matchId);
     if (match !== undefined) setLivePrice(match, price);
     if (line !== undefined) setLivePrice(line, price);
-    if (price.market === "GOALS") return true;
-    if (line === undefined && shown !== undefined && this.slip.length > 0) {
-      if (this.kind.logs.noLineFound) this.log(this.kind.logs.noLineFound);
+    if (price.market === "BODY" && line === undefined && shown !== undefined) {
+      if (this.slip.length > 0 && this.kind.logs.noLineFound) this.log(this.kind.logs.noLineFound);
     }
-    return shown !== undefined || this.kind.rebuildsForHiddenMatch;
+    if (line !== undefined) return "screen";
+    if (shown !== undefined) return shown;
+    return price.market === "GOALS" || this.kind.rebuildsForHiddenMatch ? "screen" : null;
   }
 
   async unsubscribeTopic(): Promise<void> {
@@ -530,6 +544,9 @@ export class BetScreenState extends ChangeNotifier {
     this.rebuild();
   }
 }
+
+/** Told the shown matches whose prices changed in place, in the order applied. */
+export type RowPriceListener = (matches: readonly Match[]) => void;
 
 function removeWhere<T>(list: T[], remove: (item: T) => boolean): void {
   for (let i = list.length - 1; i >= 0; i -= 1) {

@@ -8,6 +8,8 @@ export interface MixChoiceButtonProps {
   readonly onTap: () => void;
   readonly label: string;
   readonly badgeText?: string;
+  /** Its market has no line or price to bet on. */
+  readonly disabled?: boolean;
 }
 
 /** The label and, when shown, the badge, one blank apart (the two spans run together otherwise). */
@@ -22,10 +24,12 @@ export function MixChoiceButton({
   onTap,
   label,
   badgeText,
+  disabled = false,
 }: MixChoiceButtonProps) {
   return (
     <button
       type="button"
+      disabled={disabled}
       aria-pressed={chosen}
       aria-label={accessibleName(label, showsBadge, badgeText)}
       onClick={onTap}

@@ -21,10 +21,12 @@ export function SingleChoiceButton({
   label,
   badgeText,
   highTax,
+  disabled = false,
 }: SingleChoiceButtonProps) {
   return (
     <button
       type="button"
+      disabled={disabled}
       aria-pressed={chosen}
       aria-label={accessibleName(label, showsBadge, badgeText)}
       onClick={onTap}

@@ -1,6 +1,8 @@
 import { MixChoiceButton } from "./choice-button-mix";
 import {
   badgeOnHome,
+  bodyOpen,
+  goalsOpen,
   LeagueHeader,
   lineAndPriceText,
   overLabel,
@@ -25,6 +27,8 @@ export function MixMatchCard({
 }: MixMatchCardProps) {
   const body = lineAndPriceText(match.odds, match.price);
   const onHomeSide = badgeOnHome(match);
+  const noBody = !bodyOpen(match);
+  const noGoals = !goalsOpen(match);
   return (
     <article className="fb-mix-card" data-match-id={match.id}>
       {showsLeagueHeader && <LeagueHeader className="fb-mix-header" name={match.league?.name} />}
@@ -35,6 +39,7 @@ export function MixMatchCard({
             label={teamLabel(match.home, isBurmese)}
             chosen={flags.home}
             onTap={onHome}
+            disabled={noBody}
             showsBadge={onHomeSide}
             badgeText={body}
           />
@@ -42,6 +47,7 @@ export function MixMatchCard({
             label={teamLabel(match.away, isBurmese)}
             chosen={flags.away}
             onTap={onAway}
+            disabled={noBody}
             showsBadge={!onHomeSide}
             badgeText={body}
           />
@@ -51,6 +57,7 @@ export function MixMatchCard({
             label={overLabel(isBurmese)}
             chosen={flags.upper}
             onTap={onUpper}
+            disabled={noGoals}
             showsBadge={false}
           />
           <div className="fb-goal-box fb-mix-goal" data-testid="goal-line">
@@ -60,6 +67,7 @@ export function MixMatchCard({
             label={underLabel(isBurmese)}
             chosen={flags.lower}
             onTap={onLower}
+            disabled={noGoals}
             showsBadge={false}
           />
         </div>

@@ -31,6 +31,11 @@ export function teamLabel(team: Team | undefined, isBurmese: boolean): string {
 export const overLabel = (isBurmese: boolean) => (isBurmese ? "ဂိုးပေါ်" : "Over");
 export const underLabel = (isBurmese: boolean) => (isBurmese ? "ဂိုးအောက်" : "Under");
 
+/** A market is open to a choice only with its line and its price: without them a bet sends null. */
+export const bodyOpen = (match: Match) => match.odds !== undefined && match.price !== undefined;
+export const goalsOpen = (match: Match) =>
+  match.goalTotal !== undefined && match.goalTotalPrice !== undefined;
+
 /** The BODY badge stands on the home button when the line favours home, else on the away one. */
 export const badgeOnHome = (match: Match) => match.homeUpper === true;
 

@@ -1,6 +1,8 @@
 import { SingleChoiceButton } from "./choice-button-single";
 import {
   badgeOnHome,
+  bodyOpen,
+  goalsOpen,
   LeagueHeader,
   lineAndPriceText,
   overLabel,
@@ -26,6 +28,8 @@ export function SingleMatchCard({
   const highTax = match.highTax === true;
   const body = lineAndPriceText(match.odds, match.price);
   const onHomeSide = badgeOnHome(match);
+  const noBody = !bodyOpen(match);
+  const noGoals = !goalsOpen(match);
   return (
     <article className="fb-single-card" data-match-id={match.id} data-high-tax={highTax}>
       {showsLeagueHeader && <LeagueHeader className="fb-single-header" name={match.league?.name} />}
@@ -35,6 +39,7 @@ export function SingleMatchCard({
           label={teamLabel(match.home, isBurmese)}
           chosen={flags.home}
           onTap={onHome}
+          disabled={noBody}
           showsBadge={onHomeSide}
           badgeText={body}
           highTax={highTax}
@@ -43,6 +48,7 @@ export function SingleMatchCard({
           label={teamLabel(match.away, isBurmese)}
           chosen={flags.away}
           onTap={onAway}
+          disabled={noBody}
           showsBadge={!onHomeSide}
           badgeText={body}
           highTax={highTax}
@@ -54,6 +60,7 @@ export function SingleMatchCard({
           label={overLabel(isBurmese)}
           chosen={flags.upper}
           onTap={onUpper}
+          disabled={noGoals}
           showsBadge={false}
           highTax={highTax}
         />
@@ -67,6 +74,7 @@ export function SingleMatchCard({
           label={underLabel(isBurmese)}
           chosen={flags.lower}
           onTap={onLower}
+          disabled={noGoals}
           showsBadge={false}
           highTax={highTax}
         />

@@ -9,6 +9,7 @@ const sheet = `
 .fb-choice { flex: 1; min-width: 0; height: 40px; margin: 2px; padding: 0 4px; border: none;
   border-radius: 4px; display: flex; align-items: center; justify-content: center; gap: 6px;
   font-family: padauk, sans-serif; font-size: 15px; cursor: pointer; }
+.fb-choice:disabled { cursor: default; opacity: 0.45; }
 .fb-label { overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
 .fb-mix-chosen { background: ${c.mixChosen}; color: ${c.white}; }
 .fb-mix-unchosen { background: ${c.mixUnchosen}; color: ${c.white}; }

@@ -9,7 +9,7 @@ import {
   type MixMatchListInputs,
 } from "./choice-handlers";
 import { MixMatchCard } from "./match-card-mix";
-import { MatchRows } from "./match-list-rows";
+import { MatchRows, type SubscribeRowPrices } from "./match-list-rows";
 
 export interface MixMatchListProps {
   /** The screen's slip, changed in place: at most one line per match. */
@@ -19,6 +19,8 @@ export interface MixMatchListProps {
   readonly choiceFlags: readonly MatchChoiceFlags[];
   readonly clickSound: PlayClickSound;
   readonly isBurmese: boolean;
+  /** The screen's news of matches whose prices alone changed. */
+  readonly subscribeRowPrices?: SubscribeRowPrices;
   /** Called on every choice, before the slip changes; the screen rebuilds. */
   readonly onChange: () => void;
 }
@@ -41,6 +43,7 @@ export function MixMatchList(props: MixMatchListProps) {
       rowClass="fb-row fb-row-mix"
       choose={(kind, index) => mixHandlers[kind](props, index)}
       label="matches"
+      subscribeRowPrices={props.subscribeRowPrices}
     />
   );
 }

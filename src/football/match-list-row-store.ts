@@ -36,10 +36,8 @@ function drawnValues({ match, flags }: RowEntry): Drawn {
   return { chosen: chosenKind(flags), odds, price, goalTotal, goalTotalPrice, homeUpper, highTax };
 }
 
-/** Compared field by field: this runs for every row on every drawing of the list. */
-function sameEntry(held: HeldEntry, entry: RowEntry): boolean {
-  const { match, flags } = entry;
-  const { drawn } = held;
+/** Whether the values changed in place are still those the row was drawn with. */
+function drawnIsCurrent({ drawn, match, flags }: HeldEntry): boolean {
   return (
     drawn.chosen === chosenKind(flags) &&
     drawn.odds === match.odds &&
@@ -47,12 +45,19 @@ function sameEntry(held: HeldEntry, entry: RowEntry): boolean {
     drawn.goalTotal === match.goalTotal &&
     drawn.goalTotalPrice === match.goalTotalPrice &&
     drawn.homeUpper === match.homeUpper &&
-    drawn.highTax === match.highTax &&
+    drawn.highTax === match.highTax
+  );
+}
+
+/** Compared field by field: this runs for every row on every drawing of the list. */
+function sameEntry(held: HeldEntry, entry: RowEntry): boolean {
+  return (
     held.match === entry.match &&
     held.flags === entry.flags &&
     held.index === entry.index &&
     held.showsHeader === entry.showsHeader &&
-    held.isBurmese === entry.isBurmese
+    held.isBurmese === entry.isBurmese &&
+    drawnIsCurrent(held)
   );
 }
 
@@ -106,13 +111,34 @@ export class RowStore {
     return keys;
   }
 
+  /**
+   * A match's prices changed in place and nothing else did: its row takes a new entry and redraws
+   * at once, without a drawing of the list. A row not drawn yet reads the prices when it is.
+   */
+  refresh(match: Match): void {
+    const key = match.id === undefined ? undefined : String(match.id);
+    const fast = key === undefined ? undefined : this.#entries.get(key);
+    const keys =
+      fast?.match === match && key !== undefined
+        ? [key]
+        : [...this.#entries].filter(([, held]) => held.match === match).map(([found]) => found);
+    for (const found of keys) {
+      const held = this.#entries.get(found);
+      if (held === undefined || drawnIsCurrent(held)) continue;
+      this.#entries.set(found, { ...held, drawn: drawnValues(held) });
+      this.#tell(found);
+    }
+  }
+
   /** Tells the rows whose entries changed since the last call. */
   announce(): void {
     if (this.#changed.size === 0) return;
     const changed = [...this.#changed];
     this.#changed.clear();
-    for (const key of changed) {
-      for (const listener of [...(this.#listeners.get(key) ?? [])]) listener();
-    }
+    for (const key of changed) this.#tell(key);
+  }
+
+  #tell(key: string): void {
+    for (const listener of [...(this.#listeners.get(key) ?? [])]) listener();
   }
 }

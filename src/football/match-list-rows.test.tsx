@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { Match } from "../models";
 import { aLeague, aMatch } from "../models/fixtures";
@@ -23,6 +23,11 @@ function setUp(matches: Match[], flags: MatchChoiceFlags[] = freshChoiceFlags(ma
   const drawings = new Map<number | undefined, number>();
   const Card = countingCard(drawings);
   const choose = vi.fn<(kind: ChoiceKind, index: number) => void>();
+  const priceListeners = new Set<(changed: readonly Match[]) => void>();
+  const subscribeRowPrices = (listener: (changed: readonly Match[]) => void) => {
+    priceListeners.add(listener);
+    return () => priceListeners.delete(listener);
+  };
   const list = (isBurmese = true) => (
     <MatchRows
       Card={Card}
@@ -31,11 +36,19 @@ function setUp(matches: Match[], flags: MatchChoiceFlags[] = freshChoiceFlags(ma
       isBurmese={isBurmese}
       choose={choose}
       label="matches"
+      subscribeRowPrices={subscribeRowPrices}
     />
   );
   const view = render(list());
   drawings.clear();
-  return { drawings, choose, redraw: (isBurmese?: boolean) => view.rerender(list(isBurmese)) };
+  return {
+    drawings,
+    choose,
+    redraw: (isBurmese?: boolean) => view.rerender(list(isBurmese)),
+    /** The screen telling the rows of prices changed in place, without drawing the list. */
+    pricesChanged: (...changed: Match[]) =>
+      act(() => priceListeners.forEach((listener) => listener(changed))),
+  };
 }
 
 const cardText = (id: number) => screen.getByTestId(`card-${id}`).textContent;
@@ -88,10 +101,25 @@ describe("match rows", () => {
 
   it("two matches sharing an id keep a row each, in order", () => {
     const matches = [aMatch({ id: 7, price: 1 }), aMatch({ id: 8 }), aMatch({ id: 7, price: 2 })];
-    setUp(matches);
-    expect(screen.getAllByTestId("card-7").map((card) => card.textContent)).toEqual([
-      "1|-|header",
-      "2|-|",
-    ]);
+    const { drawings, pricesChanged } = setUp(matches);
+    const texts = () => screen.getAllByTestId("card-7").map((card) => card.textContent);
+    expect(texts()).toEqual(["1|-|header", "2|-|"]);
+    // A price told for the second of them reaches its own row.
+    matches[2]!.price = 3;
+    pricesChanged(matches[2]!);
+    expect(texts()).toEqual(["1|-|header", "3|-|"]);
+    expect([...drawings]).toEqual([[7, 1]]);
+  });
+
+  it("a price told without a drawing of the list redraws that card alone, once", () => {
+    const matches = [aMatch({ id: 1, price: 10 }), aMatch({ id: 2, price: 20 })];
+    const { drawings, pricesChanged, redraw } = setUp(matches);
+    matches[0]!.price = 15;
+    pricesChanged(matches[0]!, matches[1]!);
+    expect(cardText(1)).toBe("15|-|header");
+    expect([...drawings]).toEqual([[1, 1]]);
+    // The list drawn afterwards finds nothing left to redraw.
+    redraw();
+    expect([...drawings]).toEqual([[1, 1]]);
   });
 });

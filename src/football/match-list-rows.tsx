@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -40,18 +41,29 @@ const MatchRow = memo(function MatchRow({
     [store, rowKey],
   );
   const entry = useSyncExternalStore(subscribe, () => store.get(rowKey));
-  if (entry === undefined) return null;
-  const { match, flags, index, showsHeader, isBurmese } = entry;
+  const index = entry?.index;
+  // Kept while the row keeps its place: a new handler is a new listener on each button.
+  const taps = useMemo(
+    () =>
+      index === undefined
+        ? undefined
+        : {
+            onHome: () => onChoose("home", index),
+            onAway: () => onChoose("away", index),
+            onUpper: () => onChoose("upper", index),
+            onLower: () => onChoose("lower", index),
+          },
+    [onChoose, index],
+  );
+  if (entry === undefined || taps === undefined) return null;
+  const { match, flags, showsHeader, isBurmese } = entry;
   return (
     // Rows out of view skip their layout and paint until scrolled near (the sheet's fb-row).
     <div className={rowClass}>
       <Card
         match={match}
         flags={flags}
-        onHome={() => onChoose("home", index)}
-        onAway={() => onChoose("away", index)}
-        onUpper={() => onChoose("upper", index)}
-        onLower={() => onChoose("lower", index)}
+        {...taps}
         showsLeagueHeader={showsHeader}
         isBurmese={isBurmese}
       />
@@ -142,7 +154,11 @@ export interface MatchRowsProps {
   /** Applies a tap on a row's choice to the screen's lists; the rows are drawn again after it. */
   readonly choose: ChooseRow;
   readonly label: string;
+  /** Where the screen tells of matches whose prices alone changed: their rows redraw alone. */
+  readonly subscribeRowPrices?: SubscribeRowPrices;
 }
+
+export type SubscribeRowPrices = (listener: (matches: readonly Match[]) => void) => () => void;
 
 /**
  * The scrolling list of cards: row i shows match i with the flags at index i. The matches and
@@ -157,6 +173,7 @@ export function MatchRows({
   rowClass = "fb-row",
   choose,
   label,
+  subscribeRowPrices,
 }: MatchRowsProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [store] = useState(() => new RowStore());
@@ -168,6 +185,13 @@ export function MatchRows({
     latestChoose.current(kind, index);
     redraw();
   }, []);
+  useEffect(
+    () =>
+      subscribeRowPrices?.((changed) => {
+        for (const match of changed) store.refresh(match);
+      }),
+    [subscribeRowPrices, store],
+  );
   const shown = useRowsShown(matches);
   const entries: RowEntry[] = [];
   for (let index = 0; index < shown; index += 1) {

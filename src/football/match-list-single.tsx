@@ -9,7 +9,7 @@ import {
   type MatchListInputs,
 } from "./choice-handlers";
 import { SingleMatchCard } from "./match-card-single";
-import { MatchRows } from "./match-list-rows";
+import { MatchRows, type SubscribeRowPrices } from "./match-list-rows";
 
 export interface SingleMatchListProps {
   /** The screen's slip, changed in place: at most one line in all. */
@@ -18,6 +18,8 @@ export interface SingleMatchListProps {
   readonly choiceFlags: readonly MatchChoiceFlags[];
   readonly clickSound: PlayClickSound;
   readonly isBurmese: boolean;
+  /** The screen's news of matches whose prices alone changed. */
+  readonly subscribeRowPrices?: SubscribeRowPrices;
 }
 
 const singleHandlers: Record<ChoiceKind, (list: MatchListInputs, index: number) => void> = {
@@ -37,6 +39,7 @@ export function SingleMatchList(props: SingleMatchListProps) {
       isBurmese={props.isBurmese}
       choose={(kind, index) => singleHandlers[kind](props, index)}
       label="matches"
+      subscribeRowPrices={props.subscribeRowPrices}
     />
   );
 }

@@ -87,7 +87,8 @@ describe("the mix-bet screen", () => {
     h.state.slip.push(lineFor(1));
     h.push.deliver({ data: { marketId: "3", matchId: "3", price: "5", odds: "1" } });
     h.state.flushLivePrices();
-    expect(h.rebuilds()).toBe(before + 1);
+    // A shown match that no line holds: its row redraws, not the screen.
+    expect(h.rebuilds()).toBe(before);
     expect(h.lines).toContain("No BetMatch Found");
   });
 });

@@ -44,6 +44,7 @@ export function MixBetScreen(props: MixBetScreenProps) {
             choiceFlags={state.choiceFlags}
             clickSound={props.clickSound}
             isBurmese={state.isBurmese ?? true}
+            subscribeRowPrices={state.subscribeRowPrices}
             onChange={state.rebuildMixBetScreen}
           />
         )}

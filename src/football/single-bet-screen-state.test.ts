@@ -354,15 +354,18 @@ describe("live prices", () => {
     data: { marketId: "3", matchId, price, odds: "2", homeUpper: "false" },
   });
 
-  it("changes the match and its slip line once per frame, the latest price winning", async () => {
+  it("changes the match and its slip line at most once per frame, the latest price winning", async () => {
     const h = await opened();
     await open(h);
     h.state.slip.push(lineFor(3));
     const before = h.rebuilds();
+    // The first goes at once; those that follow it wait for a frame.
     h.push.deliver(body("3", "-10"));
+    expect(h.state.matches[0]?.price).toBe(-10);
+    h.push.deliver(body("3", "-5"));
     h.push.deliver(body("3", "-30"));
     h.push.deliver({ data: { marketId: "1", matchId: "3", goalTotal: "4", goalTotalPrice: "15" } });
-    expect(h.state.matches[0]?.price).toBe(-20);
+    expect(h.state.matches[0]?.price).toBe(-10);
     h.state.flushLivePrices();
     expect(h.state.matches[0]).toMatchObject({
       price: -30,
@@ -372,7 +375,7 @@ describe("live prices", () => {
       goalTotalPrice: 15,
     });
     expect(h.state.slip[0]).toMatchObject({ price: -30, odds: 2, homeUpper: false, goalTotal: 4 });
-    expect(h.rebuilds()).toBe(before + 1);
+    expect(h.rebuilds()).toBe(before + 2);
   });
 
   it.each([
@@ -389,6 +392,29 @@ describe("live prices", () => {
     h.state.flushLivePrices();
     expect(h.state.matches[0]).toMatchObject({ price: -20, odds: 1, goalTotal: 2 });
     expect(h.rebuilds()).toBe(before);
+  });
+
+  const goals = (matchId: string) => ({
+    data: { marketId: "1", matchId, goalTotal: "3", goalTotalPrice: "15" },
+  });
+  it.each([
+    ["a BODY price on a shown match no line holds", body("3"), [], 0, [3]],
+    ["a GOALS price on a shown match no line holds", goals("3"), [1], 0, [3]],
+    ["a price on the match of the slip line", body("1"), [1], 1, []],
+    ["a price on a match of a hidden league", body("2"), [], 1, []],
+  ])("%s: the screen or the row alone draws it", async (_name, message, held, redraws, rows) => {
+    const h = await opened();
+    await open(h);
+    h.state.leagueItems.find((item) => item.id === 7)!.isChecked = false;
+    h.state.toggleSingleLeague(false, 1);
+    for (const id of held) h.state.slip.push(lineFor(id));
+    const heard: (number | undefined)[][] = [];
+    h.state.subscribeRowPrices((matches) => heard.push(idsOf(matches)));
+    const before = h.rebuilds();
+    h.push.deliver(message);
+    h.state.flushLivePrices();
+    expect(h.rebuilds() - before).toBe(redraws);
+    expect(heard).toEqual(rows.length > 0 ? [rows] : []);
   });
 
   it("updates a match of a hidden league, so it shows the latest price when shown again", async () => {

@@ -47,6 +47,7 @@ export function SingleBetScreen(props: SingleBetScreenProps) {
             choiceFlags={state.choiceFlags}
             clickSound={props.clickSound}
             isBurmese={state.isBurmese ?? true}
+            subscribeRowPrices={state.subscribeRowPrices}
           />
         )}
         stakeBar={<BetScreenStakeBar amount={state.amountController} onBet={submitSingleBet} />}
