@@ -9,9 +9,8 @@ import {
   readCountdown,
   setBalance,
   slipRows,
-  tapFast,
+  tapCheckoutFast,
   waitUntilPast,
-  watchDialogs,
 } from "./support/lottery-picker";
 import { openSection } from "./support/lottery-section";
 import { grouped } from "./support/road";
@@ -251,14 +250,5 @@ test("fast taps on the 3D checkout's button post once and do nothing while it cl
   page,
   request,
 }) => {
-  const before = await balanceOf(request, demoUser.name);
-  await openPicker(page, demoUser, "3D");
-  await addNumber(page, "3D", "124", "100");
-  await confirmButton(page, picker).click();
-  await expect(page.getByTestId(checkout)).toBeVisible();
-  const dialogsSeen = await watchDialogs(page);
-  await tapFast(page, confirmButton(page, checkout), 5);
-  await expect.poll(dialogsSeen).toContainEqual(expect.stringContaining("Success!"));
-  expect((await dialogsSeen()).filter((text) => !text.includes("Success!"))).toEqual([]);
-  expect(await balanceOf(request, demoUser.name)).toBeCloseTo(before - 100, 2);
+  await tapCheckoutFast(page, request, "3D", "124");
 });

@@ -7,9 +7,8 @@ import {
   openPicker,
   openPickerClosingIn,
   slipRows,
-  tapFast,
+  tapCheckoutFast,
   waitUntilPast,
-  watchDialogs,
 } from "./support/lottery-picker";
 import { openSection } from "./support/lottery-section";
 import { shot } from "./support/shots";
@@ -144,14 +143,5 @@ test("fast taps on the 4D checkout's button post once and do nothing while it cl
   page,
   request,
 }) => {
-  const before = await balanceOf(request, demoUser.name);
-  await openPicker(page, demoUser, "4D");
-  await addNumber(page, "4D", "1234", "100");
-  await confirmButton(page, picker).click();
-  await expect(page.getByTestId(checkout)).toBeVisible();
-  const dialogsSeen = await watchDialogs(page);
-  await tapFast(page, confirmButton(page, checkout), 5);
-  await expect.poll(dialogsSeen).toContainEqual(expect.stringContaining("Success!"));
-  expect((await dialogsSeen()).filter((text) => !text.includes("Success!"))).toEqual([]);
-  expect(await balanceOf(request, demoUser.name)).toBeCloseTo(before - 100, 2);
+  await tapCheckoutFast(page, request, "4D", "1234");
 });

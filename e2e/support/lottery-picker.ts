@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { openSection } from "./lottery-section";
-import { standInUrl } from "./stand-in";
+import { balanceOf, demoUser, standInUrl } from "./stand-in";
 
 interface Account {
   readonly name: string;
@@ -165,7 +165,31 @@ export async function tapFast(page: Page, target: Locator, times: number): Promi
   expect(box).not.toBeNull();
   const { x, y, width, height } = box!;
   for (let tap = 0; tap < times; tap += 1) {
-    await page.mouse.click(x + width / 2, y + height / 2);
-    await page.waitForTimeout(100);
+    // Each tap held down as briefly as a thumb's, the next one right after it.
+    await page.mouse.click(x + width / 2, y + height / 2, { delay: 60 });
   }
+}
+
+/**
+ * Five fast taps on a checkout's button with one number on the slip: only "Success!" may show,
+ * and the balance drops by one bet.
+ */
+export async function tapCheckoutFast(
+  page: Page,
+  request: APIRequestContext,
+  kind: "3D" | "4D",
+  number: string,
+): Promise<void> {
+  const picker = kind === "3D" ? "three-d-bet-screen" : "four-d-bet-screen";
+  const checkout = kind === "3D" ? "three-d-checkout-screen" : "four-d-checkout-screen";
+  const before = await balanceOf(request, demoUser.name);
+  await openPicker(page, demoUser, kind);
+  await addNumber(page, kind, number, "100");
+  await confirmButton(page, picker).click();
+  await expect(page.getByTestId(checkout)).toBeVisible();
+  const dialogsSeen = await watchDialogs(page);
+  await tapFast(page, confirmButton(page, checkout), 5);
+  await expect.poll(dialogsSeen).toContainEqual(expect.stringContaining("Success!"));
+  expect((await dialogsSeen()).filter((text) => !text.includes("Success!"))).toEqual([]);
+  expect(await balanceOf(request, demoUser.name)).toBeCloseTo(before - 100, 2);
 }

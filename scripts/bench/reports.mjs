@@ -248,68 +248,7 @@ export async function measureReports({
   };
 }
 
-const round = (value) => Math.round(value * 10) / 10;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-/** Alone: a stand-in and a production build of the app of its own, then the medians. */
-async function runAlone() {
-  const { spawn } = await import("node:child_process");
-  const { mkdtemp } = await import("node:fs/promises");
-  const { tmpdir } = await import("node:os");
-  const { join } = await import("node:path");
-  const { build } = await import("vite");
-  const { chromium } = await import("@playwright/test");
-  const { launchOptions } = await import("./launch.mjs");
-  const { serveStatic } = await import("./static-server.mjs");
-  const offset = Number(process.env.BENCH_PORT_OFFSET ?? 0);
-  const servicePort = 8815 + offset;
-  const appPort = 5215 + offset;
-  const serviceUrl = `http://127.0.0.1:${servicePort}`;
-  const appUrl = `http://127.0.0.1:${appPort}/`;
-  const service = spawn(
-    "npx",
-    ["tsx", "dev-service/main.ts", "--port", String(servicePort), "--mode", "test"],
-    // Its own process group, so that the stand-in under npx stops with it.
-    { stdio: "ignore", detached: true },
-  );
-  let stopApp = async () => {};
-  try {
-    for (let i = 0; i < 120; i += 1) {
-      const up = await fetch(`${serviceUrl}/health`)
-        .then((r) => r.ok)
-        .catch(() => false);
-      if (up) break;
-      await sleep(500);
-    }
-    const outDir = await mkdtemp(join(tmpdir(), "reports-bench-"));
-    Object.assign(process.env, {
-      VITE_SERVICE_BASE_URL: serviceUrl,
-      VITE_PUSH_HUB_URL: `${serviceUrl}/push`,
-      VITE_IMAGE_HOST_UPLOAD_URL: `${serviceUrl}/image-host`,
-      VITE_IMAGE_HOST_CLOUD_NAME: "talben-dev",
-      VITE_IMAGE_HOST_API_KEY: "dev-api-key",
-      VITE_IMAGE_HOST_API_SECRET: "dev-api-secret",
-    });
-    await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
-    stopApp = await serveStatic(outDir, appPort);
-    const runs = Number(process.env.BENCH_RUNS ?? 5);
-    const { rows } = await measureReports({ chromium, launchOptions, appUrl, serviceUrl, runs });
-    for (const row of rows) {
-      const all = row.app.map(round).join(", ");
-      const target = row.target ? `; target ${row.target}` : "";
-      console.log(`${row.figure}: ${round(median(row.app))} ${row.unit} (runs: ${all})${target}`);
-    }
-  } finally {
-    await stopApp();
-    if (service.pid !== undefined) process.kill(-service.pid, "SIGTERM");
-  }
-}
-
 if (import.meta.url === `file://${process.argv[1]}`) {
-  await runAlone();
+  const { runAlone } = await import("./alone.mjs");
+  await runAlone(measureReports, { servicePort: 8815, appPort: 5215, label: "reports" });
 }

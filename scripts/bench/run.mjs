@@ -172,15 +172,18 @@ async function main() {
   }
 }
 
-/** The football figures, when their module is there: see README.md for its contract. */
-async function footballRows(browser) {
-  const file = join(import.meta.dirname, "football.mjs");
-  if (!existsSync(file) || process.argv.includes("--no-football")) return [];
-  log("football figures");
+/**
+ * The rows of a module of other screens' figures, when it is there (see README.md for its
+ * contract): `football.mjs` exports `measureFootball`, `reports.mjs` `measureReports`.
+ */
+async function moduleRows(browser, { file: name, measure, label, skip }) {
+  const file = join(import.meta.dirname, name);
+  if (!existsSync(file) || process.argv.includes(skip)) return [];
+  log(label);
   let rows;
   try {
-    const { measureFootball } = await import(pathToFileURL(file).href);
-    ({ rows } = await measureFootball({
+    const module = await import(pathToFileURL(file).href);
+    ({ rows } = await module[measure]({
       chromium,
       launchOptions,
       browser,
@@ -190,45 +193,33 @@ async function footballRows(browser) {
     }));
   } catch (error) {
     // The other figures still stand; the table says what is missing.
-    console.error(`[bench] the football figures failed: ${error?.stack ?? error}`);
-    return [{ figure: "football figures: failed, see the log", unit: "", app: [] }];
+    console.error(`[bench] the ${label} failed: ${error?.stack ?? error}`);
+    return [{ figure: `${label}: failed, see the log`, unit: "", app: [] }];
   }
-  return rows.map(({ figure, unit, app, baseline }) => ({
+  return rows.map(({ figure, unit, app, baseline, target }) => ({
     figure,
     unit,
     app,
     ...(baseline ? { baseline, ratioTo: "baseline" } : {}),
-  }));
-}
-
-/** The long report lists, when their module is there: see README.md. */
-async function reportsRows(browser) {
-  const file = join(import.meta.dirname, "reports.mjs");
-  if (!existsSync(file) || process.argv.includes("--no-reports")) return [];
-  log("report list figures");
-  let rows;
-  try {
-    const { measureReports } = await import(pathToFileURL(file).href);
-    ({ rows } = await measureReports({
-      chromium,
-      launchOptions,
-      browser,
-      appUrl: urls.app,
-      serviceUrl,
-      runs,
-    }));
-  } catch (error) {
-    // The other figures still stand; the table says what is missing.
-    console.error(`[bench] the report list figures failed: ${error?.stack ?? error}`);
-    return [{ figure: "report list figures: failed, see the log", unit: "", app: [] }];
-  }
-  return rows.map(({ figure, unit, app, target }) => ({
-    figure,
-    unit,
-    app,
     ...(target ? { target } : {}),
   }));
 }
+
+const footballRows = (browser) =>
+  moduleRows(browser, {
+    file: "football.mjs",
+    measure: "measureFootball",
+    label: "football figures",
+    skip: "--no-football",
+  });
+
+const reportsRows = (browser) =>
+  moduleRows(browser, {
+    file: "reports.mjs",
+    measure: "measureReports",
+    label: "report list figures",
+    skip: "--no-reports",
+  });
 
 function figureRows(raw, appDir) {
   const of = (list, subject, key, scale = 1) =>
