@@ -40,7 +40,8 @@ describe("the first road", () => {
     expect(platform.orientation.locked).toBe(false);
     act(() => answerVersion());
     expect(await screen.findByRole("button", { name: "Login" })).toBeVisible();
-    expect(platform.orientation.locked).toBe(true);
+    // The shown screen's effects run after the commit that reveals it.
+    await waitFor(() => expect(platform.orientation.locked).toBe(true));
     await waitFor(() =>
       expect(screen.getByRole("textbox", { name: "Username" })).toHaveValue("demo"),
     );
