@@ -6,6 +6,7 @@ import { codeNotLoadedTexts, lazyScreen } from "./lazy-screen";
 import { Navigator } from "./navigator";
 import { NavigatorHost } from "./navigator-host";
 import { renderFaultTexts } from "./render-fault-boundary";
+import "../test/load-chunks-ahead";
 
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
