@@ -86,8 +86,9 @@ test.describe("statement", () => {
     const ranges = await openStatement(page);
     expect(ranges).toEqual([`${utcDaysAgo(6)}/${utcDaysAgo(0)}`]);
     const cards = page.getByTestId("day-card");
+    // The days come in batches after the first screenful: wait until they are all drawn.
+    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(5);
     const sixDays = await cards.count();
-    expect(sixDays).toBeGreaterThanOrEqual(5);
     await expect(page.getByTestId("opening-balance")).toContainText("အဖွင့်လက်ကျန်");
 
     const chip = cards.first().locator("span").first();
@@ -187,7 +188,7 @@ test.describe("football bet reports", () => {
     const cards = page.getByTestId("football-bet-card");
     await expect(cards.first()).toBeVisible();
     expect(calls.filter((call) => call.startsWith("/api/bets"))).toEqual(["/api/bets"]);
-    expect(await cards.count()).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(2);
     await expect(cards.first()).toContainText("PENDING");
     expect(await styleOf(cards.first().getByText("PENDING"), "color")).toBe("rgb(244, 67, 54)");
     await shot(page, "pending-bets.png");
