@@ -4,7 +4,7 @@ import { spawn } from "node:child_process";
 import { mkdtemp } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { sleep } from "./session.mjs";
+import { benchBuildEnv, sleep } from "./session.mjs";
 
 const round = (value) => Math.round(value * 10) / 10;
 
@@ -41,14 +41,7 @@ export async function runAlone(measure, { servicePort: serviceBase, appPort: app
       await sleep(500);
     }
     const outDir = await mkdtemp(join(tmpdir(), `${label}-bench-`));
-    Object.assign(process.env, {
-      VITE_SERVICE_BASE_URL: serviceUrl,
-      VITE_PUSH_HUB_URL: `${serviceUrl}/push`,
-      VITE_IMAGE_HOST_UPLOAD_URL: `${serviceUrl}/image-host`,
-      VITE_IMAGE_HOST_CLOUD_NAME: "talben-dev",
-      VITE_IMAGE_HOST_API_KEY: "dev-api-key",
-      VITE_IMAGE_HOST_API_SECRET: "dev-api-secret",
-    });
+    Object.assign(process.env, benchBuildEnv(serviceUrl));
     await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
     stopApp = await serveStatic(outDir, appPort);
     const runs = Number(process.env.BENCH_RUNS ?? 5);

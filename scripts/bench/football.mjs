@@ -5,7 +5,7 @@
 // a stand-in of its own and prints the medians.
 /* global window, document, MutationObserver, CSS */
 import { createServer } from "node:http";
-import { openHome, openPage, sleep } from "./session.mjs";
+import { openHome, openPage, progress, sleep } from "./session.mjs";
 
 const listSize = 300;
 const burst = { count: 1000, durationMs: 10_000 };
@@ -275,10 +275,6 @@ async function bareRun(browser, bareUrl, serviceUrl) {
     await close();
   }
 }
-
-const progress = (label, figures) => {
-  if (process.env.BENCH_VERBOSE) console.error(label, JSON.stringify(figures));
-};
 
 /** The football figures: `runs` runs of the app and of the bare page, taken in turns. */
 export async function measureFootball({

@@ -4,7 +4,7 @@
 // dev). Run alone: `node scripts/bench/reports.mjs` builds the app against a stand-in of its own
 // and prints the medians.
 /* global window, document, MutationObserver */
-import { demoUser, openHome, openPage, sleep } from "./session.mjs";
+import { demoUser, openHome, openPage, progress, sleep } from "./session.mjs";
 
 const listSize = 2000;
 /** How long to go on watching for long tasks after the frame that holds every row. */
@@ -185,10 +185,6 @@ async function transactionsRun(browser, appUrl, filled) {
     await close();
   }
 }
-
-const progress = (label, figures) => {
-  if (process.env.BENCH_VERBOSE) console.error(label, JSON.stringify(figures));
-};
 
 /** The report figures: `runs` runs of each list, each on a freshly filled stand-in. */
 export async function measureReports({

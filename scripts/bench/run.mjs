@@ -14,7 +14,7 @@ import { launchOptions } from "./launch.mjs";
 import { breakdown } from "./breakdown.mjs";
 import { measureAfterSignIn, measureIdleBaseline, measureLoad, measurePushes } from "./figures.mjs";
 import { summarise, table } from "./report.mjs";
-import { sleep } from "./session.mjs";
+import { benchBuildEnv, sleep } from "./session.mjs";
 import { serveStatic } from "./static-server.mjs";
 
 const root = resolve(import.meta.dirname, "../..");
@@ -52,12 +52,7 @@ const log = (text) => console.info(`[bench] ${text}`);
 
 async function buildApp(outDir) {
   Object.assign(process.env, {
-    VITE_SERVICE_BASE_URL: serviceUrl,
-    VITE_PUSH_HUB_URL: `${serviceUrl}/push`,
-    VITE_IMAGE_HOST_UPLOAD_URL: `${serviceUrl}/image-host`,
-    VITE_IMAGE_HOST_CLOUD_NAME: "talben-dev",
-    VITE_IMAGE_HOST_API_KEY: "dev-api-key",
-    VITE_IMAGE_HOST_API_SECRET: "dev-api-secret",
+    ...benchBuildEnv(serviceUrl),
     VITE_PLATFORM: "web",
   });
   await build({

@@ -58,3 +58,18 @@ export async function signInFromForm(page) {
   await page.getByLabel("Password").fill(demoUser.password);
   await page.getByRole("button", { name: "Login" }).click();
 }
+
+/** The build settings of a benchmark build of the app against the stand-in at `serviceUrl`. */
+export const benchBuildEnv = (serviceUrl) => ({
+  VITE_SERVICE_BASE_URL: serviceUrl,
+  VITE_PUSH_HUB_URL: `${serviceUrl}/push`,
+  VITE_IMAGE_HOST_UPLOAD_URL: `${serviceUrl}/image-host`,
+  VITE_IMAGE_HOST_CLOUD_NAME: "talben-dev",
+  VITE_IMAGE_HOST_API_KEY: "dev-api-key",
+  VITE_IMAGE_HOST_API_SECRET: "dev-api-secret",
+});
+
+/** One run's figures on the error stream, with BENCH_VERBOSE set. */
+export const progress = (label, figures) => {
+  if (process.env.BENCH_VERBOSE) console.error(label, JSON.stringify(figures));
+};
